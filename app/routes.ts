@@ -1,0 +1,14 @@
+import type React from 'react';
+
+import { ROUTE_NAMES, type RouteName } from './navigation';
+import { placeholderFor } from './PlaceholderScreen';
+
+// Screens that are built replace their placeholder here.
+const built: Partial<Record<RouteName, React.ComponentType<any>>> = {};
+
+export type RouteEntry = { name: RouteName; component: React.ComponentType<any> };
+
+export const routeTable: readonly RouteEntry[] = ROUTE_NAMES.map((name) => ({
+  name,
+  component: built[name] ?? placeholderFor(name),
+}));
