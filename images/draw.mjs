@@ -1,0 +1,110 @@
+// Draws the application's pictures: writes each SVG source into images/svg/ and renders it to a
+// PNG beside this script. Run `node images/draw.mjs` after changing a drawing; the PNGs are
+// committed so that building the application does not need this step.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const CYAN = '#09cfff';
+const BRIGHT = '#0df7ff';
+const DEEP = '#0080ff';
+const NAVY = '#243b55';
+const NIGHT = '#141e30';
+
+function point(cx, cy, r, degrees) {
+  const radians = ((degrees - 90) * Math.PI) / 180;
+  return [cx + r * Math.cos(radians), cy + r * Math.sin(radians)];
+}
+
+const fmt = (n) => Number(n.toFixed(2));
+
+function sector(cx, cy, r, fromDeg, toDeg) {
+  const [x1, y1] = point(cx, cy, r, fromDeg);
+  const [x2, y2] = point(cx, cy, r, toDeg);
+  const large = toDeg - fromDeg > 180 ? 1 : 0;
+  return `M ${cx} ${cy} L ${fmt(x1)} ${fmt(y1)} A ${r} ${r} 0 ${large} 1 ${fmt(x2)} ${fmt(y2)} Z`;
+}
+
+function ticks(cx, cy, outer) {
+  let lines = '';
+  for (let i = 0; i < 12; i++) {
+    const [x1, y1] = point(cx, cy, outer - (i % 3 === 0 ? 16 : 10), i * 30);
+    const [x2, y2] = point(cx, cy, outer - 3, i * 30);
+    lines += `<line x1="${fmt(x1)}" y1="${fmt(y1)}" x2="${fmt(x2)}" y2="${fmt(y2)}" stroke="#ffffff" stroke-width="${i % 3 === 0 ? 5 : 3}" stroke-linecap="round"/>`;
+  }
+  return lines;
+}
+
+function hand(cx, cy, length, degrees, width, colour) {
+  const [x, y] = point(cx, cy, length, degrees);
+  return `<line x1="${cx}" y1="${cy}" x2="${fmt(x)}" y2="${fmt(y)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
+}
+
+// A clock face whose sector from the previous mark up to the given time is lit.
+function clock(hours, minutes) {
+  const size = 200;
+  const c = size / 2;
+  const end = (hours % 12) * 30 + minutes * 0.5 || 360;
+  const start = minutes === 0 ? end - 30 : end - 15;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <defs><linearGradient id="face" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient>
+  <linearGradient id="lit" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BRIGHT}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>
+  <circle cx="${c}" cy="${c}" r="94" fill="url(#face)" stroke="${CYAN}" stroke-width="6"/>
+  <path d="${sector(c, c, 84, start, end)}" fill="url(#lit)" opacity="0.9"/>
+  ${ticks(c, c, 88)}
+  ${hand(c, c, 48, (hours % 12) * 30 + minutes * 0.5, 8, '#ffffff')}
+  ${hand(c, c, 70, minutes * 6, 5, '#ffffff')}
+  <circle cx="${c}" cy="${c}" r="8" fill="${CYAN}" stroke="#ffffff" stroke-width="3"/>
+</svg>`;
+}
+
+// A twelve-spoke career graph: the peer outline and a user's shape over it.
+function graph() {
+  const size = 480;
+  const c = size / 2;
+  const spokes = Array.from({ length: 12 }, (_, i) => point(c, c, 200, i * 30));
+  const shape = (values) =>
+    values.map((v, i) => point(c, c, 20 * v, i * 30)).map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' ');
+  const rings = [50, 100, 150, 200]
+    .map((r) => `<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="#5a7394" stroke-width="2"/>`)
+    .join('');
+  const lines = spokes
+    .map(([x, y]) => `<line x1="${c}" y1="${c}" x2="${fmt(x)}" y2="${fmt(y)}" stroke="#5a7394" stroke-width="2"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  ${rings}${lines}
+  <polygon points="${shape([7, 6, 7, 5, 6, 7, 6, 5, 7, 6, 5, 6])}" fill="#ffb347" fill-opacity="0.35" stroke="#ffb347" stroke-width="4"/>
+  <polygon points="${shape([9, 5, 8, 7, 4, 8, 9, 6, 5, 8, 7, 9])}" fill="${BRIGHT}" fill-opacity="0.35" stroke="${BRIGHT}" stroke-width="5"/>
+  ${spokes.map(([x, y]) => `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="7" fill="${CYAN}"/>`).join('')}
+</svg>`;
+}
+
+// The logo: a clock dial whose hand has turned into a rising arrow.
+function logo() {
+  const size = 320;
+  const c = size / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <defs><linearGradient id="ring" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BRIGHT}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>
+  <circle cx="${c}" cy="${c}" r="140" fill="none" stroke="url(#ring)" stroke-width="18"/>
+  ${ticks(c, c, 120)}
+  <polyline points="70,225 125,170 165,195 240,105" fill="none" stroke="#ffffff" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>
+  <polygon points="252,88 250,140 205,108" fill="#ffffff"/>
+  <circle cx="${c}" cy="${c}" r="10" fill="${CYAN}"/>
+</svg>`;
+}
+
+const drawings = {};
+for (let hour = 1; hour <= 12; hour++) drawings[`clock-img-${hour}`] = clock(hour, 0);
+drawings['clock-img-11-30'] = clock(11, 30);
+drawings.graph = graph();
+drawings.splsh_logo = logo();
+
+for (const [name, svg] of Object.entries(drawings)) {
+  writeFileSync(join(here, 'svg', `${name}.svg`), `${svg}\n`);
+  const png = new Resvg(svg, { background: 'rgba(0,0,0,0)' }).render().asPng();
+  writeFileSync(join(here, `${name}.png`), png);
+}
+console.log(`Drew ${Object.keys(drawings).length} pictures.`);
