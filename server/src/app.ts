@@ -1,0 +1,193 @@
+// Builds the fastify instance: the API under /index.php/Api/ and the web build at /.
+// Used by main.ts and by the tests (with app.inject() or a real port).
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyRateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+import { isOwnIdentity } from './auth/identity';
+import { issueSession, resolveSession } from './auth/sessions';
+import { isEnvelope } from './envelope';
+import { allEndpoints } from './endpoints';
+import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
+import { validate } from './endpoints/schema';
+import type { Settings } from './settings';
+import { createSmsGateway, type SmsGateway } from './sms';
+import type { Store } from './store';
+
+export const API_PREFIX = '/index.php/Api/';
+/** The largest request body accepted; a larger one gets HTTP 413. */
+export const BODY_LIMIT = 256 * 1024;
+/** The per-address limit of an endpoint that declares none: generous, against floods only. */
+export const DEFAULT_RATE_LIMIT: RateLimit = { max: 600, timeWindow: 60_000 };
+
+export interface AppOptions {
+  settings: Settings;
+  store: Store;
+  /** Defaults to the gateway that settings.sms names. */
+  sms?: SmsGateway;
+  /** Defaults to every product endpoint (endpoints/index.ts); tests pass their own. */
+  endpoints?: readonly AnyEndpoint[];
+  /** The clock, in milliseconds since the epoch (Date.now by default). */
+  now?: () => number;
+  /** fastify's logger option; off by default. Bodies and headers are never logged. */
+  logger?: FastifyServerOptions['logger'];
+  bodyLimit?: number;
+}
+
+/** An error whose status and message are meant for the client. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+function clientMessage(error: FastifyError, bodyLimit: number): string {
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+      return 'The request body must be JSON sent as Content-Type: application/json';
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return `The request body is larger than ${Math.floor(bodyLimit / 1024)} KiB`;
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return 'The request body is empty';
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return 'The request body is not valid JSON';
+    default:
+      if (error instanceof HttpError) return error.message;
+      if (error instanceof SyntaxError) return 'The request body is not valid JSON';
+      return error.message || 'Bad request';
+  }
+}
+
+const isApiPath = (path: string): boolean => path === '/index.php' || path.startsWith('/index.php/');
+
+/** A path the web application's router may own: no file extension in its last segment. */
+const looksLikeAppRoute = (path: string): boolean => !(path.split('/').pop() ?? '').includes('.');
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { settings, store } = options;
+  const sms = options.sms ?? createSmsGateway(settings.sms);
+  const now = options.now ?? Date.now;
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+  const registry = createRegistry(options.endpoints ?? allEndpoints);
+  const sessionDeps = { store, secret: settings.secret };
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // No log line per request: the console shows warnings and errors only.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit,
+    return503OnClosing: true,
+  });
+
+  // Every error becomes {"error": "…"}: the client's mistakes with their own status and message,
+  // anything else as a bare 500 (logged, without the request's body or headers).
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: clientMessage(error, bodyLimit) });
+    }
+    request.log.error({ err: error, url: request.url }, 'request failed');
+    return reply.code(500).send({ error: 'Internal server error' });
+  });
+
+  // JSON is the only body format: without the text/plain parser any other type gets 415.
+  app.removeContentTypeParser('text/plain');
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
+    return payload;
+  });
+
+  await app.register(fastifyRateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      new HttpError(context.statusCode, `Too many requests: try again in ${context.after}`),
+  });
+
+  // The session of each authenticated request, found before its body is parsed.
+  const sessionOf = new WeakMap<FastifyRequest, string>();
+
+  for (const endpoint of registry.values()) {
+    const { auth } = endpoint;
+    const requireSession = async (request: FastifyRequest): Promise<void> => {
+      const mobile = resolveSession(sessionDeps, request.headers.authorization, now());
+      if (mobile === null) throw new HttpError(401, 'A valid session is required: sign in again');
+      sessionOf.set(request, mobile);
+    };
+
+    app.route({
+      method: 'POST',
+      url: API_PREFIX + endpoint.name,
+      config: { rateLimit: endpoint.rateLimit ?? DEFAULT_RATE_LIMIT },
+      ...(auth === 'open' ? {} : { preParsing: requireSession }),
+      handler: async (request: FastifyRequest, reply: FastifyReply) => {
+        const checked = validate(endpoint.body, request.body);
+        if (!checked.ok) return reply.code(400).send({ error: checked.error });
+        const body = checked.value as Record<string, unknown>;
+
+        let mobile: string | null = null;
+        if (auth !== 'open') {
+          mobile = sessionOf.get(request) ?? null;
+          if (mobile === null) throw new Error('session check did not run');
+          const identity = auth.identity;
+          if (identity !== null && !isOwnIdentity(store, mobile, identity.kind, body[identity.key] as string)) {
+            const what = identity.kind === 'mobile' ? 'mobile number' : 'e-mail address';
+            return reply.code(403).send({ error: `The ${what} in ${identity.key} is not yours` });
+          }
+        }
+
+        const envelope = await endpoint.handler({
+          body,
+          mobile,
+          store,
+          settings,
+          sms,
+          now,
+          issueSession: (user: string) => issueSession(sessionDeps, user, now()),
+          log: request.log,
+        });
+        if (!isEnvelope(envelope)) throw new Error(`endpoint ${endpoint.name} returned no envelope`);
+        return reply.send(envelope);
+      },
+    });
+  }
+
+  // The web build, when there is one.
+  const staticDir = settings.staticDir;
+  const hasWebBuild = existsSync(staticDir) && statSync(staticDir).isDirectory();
+  const hasIndex = hasWebBuild && existsSync(join(staticDir, 'index.html'));
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true, index: 'index.html' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    if (isApiPath(path)) return reply.code(404).send({ error: 'Unknown endpoint' });
+    const method = request.method;
+    if (hasIndex && (method === 'GET' || method === 'HEAD') && looksLikeAppRoute(path)) {
+      return reply.sendFile('index.html');
+    }
+    if (!hasWebBuild && path === '/') {
+      return reply
+        .code(404)
+        .type('text/plain; charset=utf-8')
+        .send('The web build is missing: run `npm run build:web` (or point QUORVANE_STATIC at it).\n');
+    }
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  return app;
+}

@@ -1,0 +1,13 @@
+// Every product endpoint of the server. To add a group of endpoints, write a module in this
+// folder (say onboarding.ts) that exports `endpoints`, an array made with defineEndpoint, importing
+// from './registry' and './schema' (not from this file), then add one line below:
+//   import { endpoints as onboardingEndpoints } from './onboarding';
+import type { AnyEndpoint } from './registry';
+
+export const allEndpoints: readonly AnyEndpoint[] = [
+  // ...onboardingEndpoints,
+];
+
+export { defineEndpoint, createRegistry } from './registry';
+export type { AnyEndpoint, HandlerContext, Identity, RateLimit } from './registry';
+export { t, validate, type Infer } from './schema';

@@ -1,0 +1,121 @@
+// The endpoint registry. An endpoint module exports an array of endpoints made with
+// `defineEndpoint`, and endpoints/index.ts lists the modules. Each endpoint becomes
+// `POST /index.php/Api/<name>`; app.ts does everything before the handler:
+//
+//   rate limit (429) → session (401) → JSON body (415 / 400 / 413) → body schema (400)
+//   → identity (403) → handler → the envelope it returns (200)
+//
+//   export const endpoints = [
+//     defineEndpoint({
+//       name: 'getAllScreenTwoDetails',
+//       body: t.object({ user_mobile: t.mobile() }),
+//       auth: { identity: { key: 'user_mobile', kind: 'mobile' } },
+//       handler: ({ body, mobile, store }) => ok(store.someLookup(mobile)),
+//     }),
+//   ];
+import type { FastifyBaseLogger } from 'fastify';
+import type { Envelope } from '../envelope';
+import type { Settings } from '../settings';
+import type { SmsGateway } from '../sms';
+import type { Store } from '../store';
+import type { Fields, Infer, ObjectSchema } from './schema';
+
+/** Per-address limit for one endpoint: at most `max` requests per `timeWindow` (ms or '1 minute'). */
+export interface RateLimit {
+  max: number;
+  timeWindow: number | string;
+}
+
+/** The keys of a body type whose value is a (required) text. */
+export type StringKeys<B> = { [K in keyof B]: B[K] extends string ? K : never }[keyof B] & string;
+
+/**
+ * Which body key carries the caller's own identity. 'mobile': the value must equal the session's
+ * mobile number. 'email': the address (compared trimmed and lower-cased) must be owned by the
+ * session's user.
+ */
+export interface Identity<B> {
+  key: StringKeys<B>;
+  kind: 'mobile' | 'email';
+}
+
+export interface HandlerContext<B, M extends string | null> {
+  /** The validated body: declared keys only. */
+  body: B;
+  /** The session's mobile number (session endpoints), null for open endpoints. */
+  mobile: M;
+  store: Store;
+  settings: Settings;
+  sms: SmsGateway;
+  /** The clock (milliseconds since the epoch); tests may replace it through buildApp. */
+  now(): number;
+  /** Starts a session for an existing user and returns its token (for check_OTP). */
+  issueSession(mobile: string): string;
+  /** Never log the body, tokens, one-time passwords or keys. */
+  log: FastifyBaseLogger;
+}
+
+export type HandlerResult = Envelope | Promise<Envelope>;
+
+interface EndpointBase<S extends ObjectSchema<Fields>> {
+  /** The last segment of the address: letters, digits and '_'. */
+  name: string;
+  body: S;
+  rateLimit?: RateLimit;
+}
+
+export interface OpenEndpoint<S extends ObjectSchema<Fields>> extends EndpointBase<S> {
+  auth: 'open';
+  handler(ctx: HandlerContext<Infer<S>, null>): HandlerResult;
+}
+
+export interface SessionEndpoint<S extends ObjectSchema<Fields>> extends EndpointBase<S> {
+  /**
+   * A valid session is required. `identity: null` only for a body that names no user of the
+   * caller's own (say so in a comment); otherwise name the key that carries the caller.
+   */
+  auth: { identity: Identity<Infer<S>> | null };
+  handler(ctx: HandlerContext<Infer<S>, string>): HandlerResult;
+}
+
+/** An endpoint with its types erased, as the registry and the app hold it. */
+export interface AnyEndpoint {
+  name: string;
+  body: ObjectSchema<Fields>;
+  auth: 'open' | { identity: { key: string; kind: 'mobile' | 'email' } | null };
+  rateLimit?: RateLimit;
+  handler(ctx: HandlerContext<any, any>): HandlerResult;
+}
+
+/** Declares an endpoint; the handler's `ctx.body` gets the type of the `body` schema. */
+export function defineEndpoint<S extends ObjectSchema<Fields>>(endpoint: OpenEndpoint<S>): AnyEndpoint;
+export function defineEndpoint<S extends ObjectSchema<Fields>>(endpoint: SessionEndpoint<S>): AnyEndpoint;
+export function defineEndpoint(endpoint: AnyEndpoint): AnyEndpoint {
+  return endpoint;
+}
+
+const NAME_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,99}$/;
+
+/** Checks the endpoints (names, identity keys, limits) and indexes them by name; throws on a mistake. */
+export function createRegistry(endpoints: readonly AnyEndpoint[]): ReadonlyMap<string, AnyEndpoint> {
+  const registry = new Map<string, AnyEndpoint>();
+  for (const endpoint of endpoints) {
+    const { name } = endpoint;
+    if (!NAME_PATTERN.test(name)) throw new Error(`endpoint name "${name}" must be letters, digits and '_'`);
+    if (registry.has(name)) throw new Error(`endpoint "${name}" is registered twice`);
+    if (endpoint.body.kind !== 'object') throw new Error(`endpoint "${name}": the body schema must be t.object`);
+    if (endpoint.auth !== 'open' && endpoint.auth.identity !== null) {
+      const { key } = endpoint.auth.identity;
+      const field = Object.hasOwn(endpoint.body.fields, key) ? endpoint.body.fields[key] : undefined;
+      if (field?.kind !== 'string') {
+        throw new Error(`endpoint "${name}": identity key "${key}" must be a required text key of the body`);
+      }
+    }
+    if (endpoint.rateLimit) {
+      const { max } = endpoint.rateLimit;
+      if (!Number.isInteger(max) || max < 1) throw new Error(`endpoint "${name}": rateLimit.max must be >= 1`);
+    }
+    registry.set(name, endpoint);
+  }
+  return registry;
+}

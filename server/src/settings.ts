@@ -1,0 +1,139 @@
+// Server settings, read from environment variables with safe defaults.
+//
+//   HOST               address to listen on                      (127.0.0.1)
+//   PORT               port to listen on, 0 picks a free one      (8080)
+//   QUORVANE_DB        SQLite file, or :memory:                   (data/quorvane.db)
+//   QUORVANE_SMS       console | file:PATH | http                 (console)
+//   QUORVANE_SMS_URL   provider address, for QUORVANE_SMS=http
+//   QUORVANE_SMS_KEY   provider key, for QUORVANE_SMS=http (never logged)
+//   QUORVANE_SMS_HASH  Android SMS Retriever application hash     (empty)
+//   QUORVANE_SECRET    key for hashing tokens and one-time passwords; when unset, generated once
+//                      into `quorvane.secret` in the database's folder (mode 0600) and reused
+//   QUORVANE_STATIC    the web build served at /                  (dist)
+//
+// Relative paths are taken from the working directory (the repository root for `npm start`).
+import { randomBytes } from 'node:crypto';
+import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+export type SmsSettings =
+  | { kind: 'console' }
+  | { kind: 'file'; path: string }
+  | { kind: 'http'; url: string; key: string };
+
+/** Everything but the secret: what `parseSettings` reads without touching the disk. */
+export interface BaseSettings {
+  host: string;
+  port: number;
+  /** An absolute file path, or ':memory:'. */
+  dbPath: string;
+  sms: SmsSettings;
+  /** Appended by the OTP message builder; may be empty. */
+  smsHash: string;
+  /** Absolute path of the web build folder (it may be missing). */
+  staticDir: string;
+  /** QUORVANE_SECRET when set, otherwise null (see `resolveSecret`). */
+  secret: string | null;
+}
+
+export interface Settings extends Omit<BaseSettings, 'secret'> {
+  secret: string;
+}
+
+/** A setting that cannot be used; its message names the variable and says what is wrong. */
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+export const SECRET_FILE_NAME = 'quorvane.secret';
+const MIN_SECRET_LENGTH = 16;
+
+type Env = Record<string, string | undefined>;
+
+function setting(env: Env, name: string): string | undefined {
+  const value = env[name];
+  if (value === undefined) return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+function parsePort(raw: string | undefined): number {
+  if (raw === undefined) return 8080;
+  if (!/^\d{1,5}$/.test(raw) || Number(raw) > 65535) {
+    throw new SettingsError(`PORT must be a whole number from 0 to 65535, not "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function parseSms(env: Env, cwd: string): SmsSettings {
+  const raw = setting(env, 'QUORVANE_SMS') ?? 'console';
+  if (raw === 'console') return { kind: 'console' };
+  if (raw.startsWith('file:')) {
+    const path = raw.slice('file:'.length).trim();
+    if (path === '') throw new SettingsError('QUORVANE_SMS=file:PATH needs a path after "file:"');
+    return { kind: 'file', path: resolve(cwd, path) };
+  }
+  if (raw === 'http') {
+    const url = setting(env, 'QUORVANE_SMS_URL');
+    const key = setting(env, 'QUORVANE_SMS_KEY');
+    if (url === undefined) throw new SettingsError('QUORVANE_SMS=http needs QUORVANE_SMS_URL');
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw new SettingsError('QUORVANE_SMS_URL is not a valid address');
+    }
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+      throw new SettingsError('QUORVANE_SMS_URL must be an http or https address');
+    }
+    if (key === undefined) throw new SettingsError('QUORVANE_SMS=http needs QUORVANE_SMS_KEY');
+    return { kind: 'http', url: parsed.toString(), key };
+  }
+  throw new SettingsError(`QUORVANE_SMS must be "console", "file:PATH" or "http", not "${raw}"`);
+}
+
+/** Reads and checks the settings; throws SettingsError. Touches nothing on disk. */
+export function parseSettings(env: Env = process.env, cwd: string = process.cwd()): BaseSettings {
+  const host = setting(env, 'HOST') ?? '127.0.0.1';
+  const port = parsePort(setting(env, 'PORT'));
+  const db = setting(env, 'QUORVANE_DB') ?? join('data', 'quorvane.db');
+  const dbPath = db === ':memory:' ? db : resolve(cwd, db);
+  const sms = parseSms(env, cwd);
+  const smsHash = setting(env, 'QUORVANE_SMS_HASH') ?? '';
+  if (smsHash.length > 64 || /\s/.test(smsHash)) {
+    throw new SettingsError('QUORVANE_SMS_HASH must be one word of at most 64 characters');
+  }
+  const staticDir = resolve(cwd, setting(env, 'QUORVANE_STATIC') ?? 'dist');
+  const secret = setting(env, 'QUORVANE_SECRET') ?? null;
+  if (secret !== null && secret.length < MIN_SECRET_LENGTH) {
+    throw new SettingsError(`QUORVANE_SECRET must be at least ${MIN_SECRET_LENGTH} characters long`);
+  }
+  return { host, port, dbPath, sms, smsHash, staticDir, secret };
+}
+
+/**
+ * The secret to use: QUORVANE_SECRET when set; otherwise the one in `quorvane.secret` beside the
+ * database, written (mode 0600) on the first start. The database's folder must exist. With an
+ * in-memory database nothing outlives the process, so an unset secret is simply random.
+ */
+export function resolveSecret(base: BaseSettings): string {
+  if (base.secret !== null) return base.secret;
+  if (base.dbPath === ':memory:') return randomBytes(32).toString('hex');
+  const file = join(dirname(base.dbPath), SECRET_FILE_NAME);
+  try {
+    writeFileSync(file, randomBytes(32).toString('hex') + '\n', { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') {
+      throw new SettingsError(`cannot write the generated secret to ${file}: ${(error as Error).message}`);
+    }
+  }
+  chmodSync(file, 0o600);
+  const stored = readFileSync(file, 'utf8').trim();
+  if (stored.length < MIN_SECRET_LENGTH) {
+    throw new SettingsError(`${file} holds no usable secret: remove it to have a new one generated`);
+  }
+  return stored;
+}

@@ -1,0 +1,44 @@
+// The store: every SQL statement of the server lives in this folder.
+//
+// `openStore` opens the database, applies the migrations (migrations.ts) and composes the query
+// groups below into one object. To add a group: write `fooQueries(db)` in its own file (prepared
+// statements, parameters only) and spread it into `queries` here. Schema changes go into a new
+// migration appended to migrations.ts.
+import { openDatabase, schemaVersion, type Database } from './db';
+import { sessionQueries } from './sessions';
+import { userQueries } from './users';
+
+export { normalizeEmail, type ClaimResult, type UserRow } from './users';
+export type { SessionRow } from './sessions';
+export { migrations, type Migration } from './migrations';
+export { schemaVersion };
+
+function queries(db: Database) {
+  return {
+    ...userQueries(db),
+    ...sessionQueries(db),
+  };
+}
+
+export type Store = ReturnType<typeof queries> & {
+  /** Runs `fn` in one transaction (nested calls become savepoints); `fn` must be synchronous. */
+  transaction<T>(fn: () => T): T;
+  close(): void;
+  /** The schema version (PRAGMA user_version) of the open database. */
+  readonly version: number;
+};
+
+/** Opens the database file at `path` (created when absent), or a fresh one for ':memory:'. */
+export function openStore(path: string): Store {
+  const db = openDatabase(path);
+  return {
+    ...queries(db),
+    transaction: <T>(fn: () => T): T => db.transaction(fn)(),
+    close: () => {
+      if (db.open) db.close();
+    },
+    get version() {
+      return schemaVersion(db);
+    },
+  };
+}

@@ -1,0 +1,44 @@
+// The database schema, as an ordered list of migrations. Migration N (1-based position in the
+// list) is applied once, inside a transaction, to a database whose `PRAGMA user_version` is below
+// N; the version is then set to N in the same transaction.
+//
+// To change the schema, APPEND a migration at the end of the list. Never edit or reorder one that
+// has been released: databases already past it would not see the change.
+import type { Database } from 'better-sqlite3';
+
+export interface Migration {
+  /** A few words for error messages. */
+  name: string;
+  /** Plain SQL text (never built from input), or a function for a step SQL alone cannot do. */
+  up: string | ((db: Database) => void);
+}
+
+export const migrations: readonly Migration[] = [
+  {
+    name: 'users, e-mail addresses and sessions',
+    up: `
+      CREATE TABLE users (
+        mobile     TEXT    PRIMARY KEY,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+
+      -- Each e-mail address (lower-cased and trimmed) belongs to one account only.
+      CREATE TABLE user_emails (
+        email      TEXT    PRIMARY KEY,
+        mobile     TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX user_emails_by_mobile ON user_emails (mobile);
+
+      -- Session tokens are kept only as a keyed hash (HMAC-SHA256 with the server secret).
+      CREATE TABLE sessions (
+        token_hash TEXT    PRIMARY KEY,
+        mobile     TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX sessions_by_mobile ON sessions (mobile);
+      CREATE INDEX sessions_by_expiry ON sessions (expires_at);
+    `,
+  },
+];

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { migrate, openDatabase, schemaVersion } from './db';
+import { migrations, normalizeEmail, openStore } from './index';
+
+const dir = mkdtempSync(join(tmpdir(), 'quorvane-store-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('schema and migrations', () => {
+  it('brings a new database to the newest version', () => {
+    const store = openStore(':memory:');
+    assert.equal(store.version, migrations.length);
+    assert.ok(migrations.length >= 1);
+    store.close();
+  });
+
+  it('is idempotent: opening a file twice keeps its version and its rows', () => {
+    const path = join(dir, 'twice.db');
+    const first = openStore(path);
+    first.upsertUser('9876543210', 1000);
+    assert.equal(first.claimEmail('a@example.in', '9876543210'), 'claimed');
+    first.close();
+
+    const second = openStore(path);
+    assert.equal(second.version, migrations.length);
+    assert.deepEqual(second.getUser('9876543210'), { mobile: '9876543210', createdAt: 1000 });
+    assert.equal(second.emailOwner('a@example.in'), '9876543210');
+    second.close();
+
+    const db = openDatabase(path);
+    migrate(db);
+    migrate(db);
+    assert.equal(schemaVersion(db), migrations.length);
+    db.close();
+  });
+
+  it('uses WAL and enforces foreign keys', () => {
+    const path = join(dir, 'pragmas.db');
+    const db = openDatabase(path);
+    assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
+    assert.equal(db.pragma('foreign_keys', { simple: true }), 1);
+    db.close();
+    const store = openStore(path);
+    assert.throws(() => store.createSession('hash', '1111111111', 1, 2), /FOREIGN KEY/);
+    assert.throws(() => store.claimEmail('x@example.in', '1111111111'), /FOREIGN KEY/);
+    store.close();
+  });
+
+  it('applies each migration in a transaction: a failing one leaves the version before it', () => {
+    const path = join(dir, 'failing.db');
+    const list = [
+      { name: 'good', up: 'CREATE TABLE good (x INTEGER) STRICT;' },
+      { name: 'bad', up: 'CREATE TABLE half (x INTEGER) STRICT; THIS IS NOT SQL;' },
+    ];
+    assert.throws(() => openDatabase(path, list), /migration 2 \(bad\) failed/);
+    const db = openDatabase(path, list.slice(0, 1));
+    assert.equal(schemaVersion(db), 1);
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
+    assert.deepEqual(tables, [{ name: 'good' }]);
+    db.close();
+  });
+
+  it('applies only the migrations a database lacks, in order', () => {
+    const path = join(dir, 'stepwise.db');
+    const one = [{ name: 'one', up: 'CREATE TABLE t (x INTEGER) STRICT;' }];
+    const two = [...one, { name: 'two', up: 'ALTER TABLE t ADD COLUMN y INTEGER;' }];
+    openDatabase(path, one).close();
+    const db = openDatabase(path, two);
+    assert.equal(schemaVersion(db), 2);
+    assert.deepEqual(
+      db.prepare('SELECT name FROM pragma_table_info(?) ORDER BY cid').all('t'),
+      [{ name: 'x' }, { name: 'y' }],
+    );
+    db.close();
+  });
+
+  it('refuses a database newer than the server', () => {
+    const path = join(dir, 'newer.db');
+    const db = openDatabase(path);
+    db.pragma(`user_version = ${migrations.length + 1}`);
+    db.close();
+    assert.throws(() => openStore(path), /newer than this server knows/);
+  });
+});
+
+describe('users and e-mail addresses', () => {
+  it('upserts a user once and keeps its creation time', () => {
+    const store = openStore(':memory:');
+    assert.equal(store.getUser('9876543210'), null);
+    assert.deepEqual(store.upsertUser('9876543210', 5), { mobile: '9876543210', createdAt: 5 });
+    assert.deepEqual(store.upsertUser('9876543210', 9), { mobile: '9876543210', createdAt: 5 });
+    assert.equal(store.countUsers(), 1);
+    store.close();
+  });
+
+  it('gives an e-mail address to one account only, compared trimmed and lower-cased', () => {
+    const store = openStore(':memory:');
+    store.upsertUser('1111111111');
+    store.upsertUser('2222222222');
+    assert.equal(normalizeEmail('  Asha.K@Example.IN \t'), 'asha.k@example.in');
+    assert.equal(store.claimEmail(' Asha.K@Example.IN', '1111111111'), 'claimed');
+    assert.equal(store.claimEmail('asha.k@example.in ', '1111111111'), 'already-yours');
+    assert.equal(store.claimEmail('ASHA.K@EXAMPLE.IN', '2222222222'), 'taken');
+    assert.equal(store.emailOwner('  asha.K@example.in  '), '1111111111');
+    assert.equal(store.emailOwner('nobody@example.in'), null);
+    assert.deepEqual(store.emailsOf('1111111111'), ['asha.k@example.in']);
+    assert.deepEqual(store.emailsOf('2222222222'), []);
+    store.close();
+  });
+
+  it('treats input as data, never as SQL', () => {
+    const store = openStore(':memory:');
+    store.upsertUser('1111111111');
+    store.claimEmail('a@example.in', '1111111111');
+    assert.equal(store.emailOwner("' OR 1=1 --"), null);
+    assert.equal(store.getUser("1111111111' OR '1'='1"), null);
+    store.upsertUser("x'); DROP TABLE users; --");
+    assert.equal(store.countUsers(), 2);
+    store.close();
+  });
+});
+
+describe('session rows', () => {
+  it('creates, finds, deletes and expires sessions', () => {
+    const store = openStore(':memory:');
+    store.upsertUser('1111111111');
+    store.createSession('h1', '1111111111', 100, 200);
+    store.createSession('h2', '1111111111', 100, 300);
+    assert.deepEqual(store.findSession('h1'), { mobile: '1111111111', createdAt: 100, expiresAt: 200 });
+    assert.equal(store.findSession('nope'), null);
+    assert.equal(store.expireSessions(200), 1);
+    assert.equal(store.findSession('h1'), null);
+    assert.ok(store.findSession('h2'));
+    store.deleteSession('h2');
+    assert.equal(store.findSession('h2'), null);
+    store.createSession('h3', '1111111111', 100, 300);
+    assert.equal(store.deleteSessionsOf('1111111111'), 1);
+    store.close();
+  });
+
+  it('rolls a transaction back when its function throws', () => {
+    const store = openStore(':memory:');
+    assert.throws(() =>
+      store.transaction(() => {
+        store.upsertUser('1111111111');
+        throw new Error('stop');
+      }),
+    );
+    assert.equal(store.countUsers(), 0);
+    store.close();
+  });
+});
