@@ -5,11 +5,15 @@
 // statements, parameters only) and spread it into `queries` here. Schema changes go into a new
 // migration appended to migrations.ts.
 import { openDatabase, schemaVersion, type Database } from './db';
+import { otpQueries } from './otps';
+import { profileQueries } from './profiles';
 import { sessionQueries } from './sessions';
 import { userQueries } from './users';
 
 export { normalizeEmail, type ClaimResult, type UserRow } from './users';
 export type { SessionRow } from './sessions';
+export type { OtpRow } from './otps';
+export type { ProfileRow } from './profiles';
 export { migrations, type Migration } from './migrations';
 export { schemaVersion };
 
@@ -17,6 +21,8 @@ function queries(db: Database) {
   return {
     ...userQueries(db),
     ...sessionQueries(db),
+    ...otpQueries(db),
+    ...profileQueries(db),
   };
 }
 

@@ -41,4 +41,38 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX sessions_by_expiry ON sessions (expires_at);
     `,
   },
+  {
+    name: 'one-time passwords, their sends, and profiles',
+    up: `
+      -- The live one-time password of each number (a new one replaces it), only as a keyed hash
+      -- (HMAC-SHA256 with the server secret over the number and the digits). A row is removed
+      -- once used, expired or out of tries.
+      CREATE TABLE otps (
+        mobile     TEXT    PRIMARY KEY REFERENCES users (mobile) ON DELETE CASCADE,
+        code_hash  TEXT    NOT NULL,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        tries      INTEGER NOT NULL DEFAULT 0
+      ) STRICT;
+
+      -- One row per password sent, kept an hour, for the resend limits.
+      CREATE TABLE otp_sends (
+        id      INTEGER PRIMARY KEY,
+        mobile  TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        sent_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX otp_sends_by_mobile ON otp_sends (mobile, sent_at);
+      CREATE INDEX otp_sends_by_time ON otp_sends (sent_at);
+
+      -- The profile as the user last saved it (texts exactly as sent).
+      CREATE TABLE profiles (
+        mobile     TEXT    PRIMARY KEY REFERENCES users (mobile) ON DELETE CASCADE,
+        name       TEXT    NOT NULL,
+        email      TEXT    NOT NULL,
+        gender     TEXT    NOT NULL,
+        dob        TEXT    NOT NULL,
+        updated_at INTEGER NOT NULL
+      ) STRICT;
+    `,
+  },
 ];
