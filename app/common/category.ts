@@ -1,0 +1,27 @@
+// The category decides which variant of each hour's questions a user sees and how it is scored.
+export type UserCategory = 'A' | 'B' | 'C' | 'D';
+
+// Nobody younger than this is served.
+export const YOUNGEST_AGE = 13;
+
+// An age the server could not work out counts as the youngest category rather than shutting the
+// user out.
+export function categoryForAge(age: number): UserCategory | 'under13' {
+  if (Number.isNaN(age)) return 'A';
+  if (age < YOUNGEST_AGE) return 'under13';
+  if (age <= 18) return 'A';
+  if (age <= 25) return 'B';
+  if (age <= 40) return 'C';
+  return 'D';
+}
+
+const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+
+// The server has sent the age both as a number and as a text such as "18.5 years"; only a number
+// at the very start of the text counts.
+export function readDecimalAge(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  const match = LEADING_DECIMAL.exec(value);
+  return match ? Number(match[0]) : Number.NaN;
+}

@@ -1,0 +1,3 @@
+import type { OsName } from './osName';
+
+export const OS_NAME: OsName = 'ios';

@@ -1,0 +1,306 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { isSuccess, post } from '../api/request';
+import { CheckConnectivity } from '../common/connectivity';
+import { GradientPage } from '../common/GradientPage';
+import { logErrorWithMessage } from '../common/log';
+import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
+import { ProgressDialog } from '../common/ProgressDialog';
+import { readStoredKey } from '../common/storedKeys';
+import { theme } from '../common/theme';
+import { showLongToast, showShortToast } from '../common/toast';
+import {
+  Colors,
+  CustomButton,
+  CustomScreenContainer,
+  CustomText,
+  CustomTextInput,
+  ErrorBoundary,
+  FullButtonComponent,
+  GenericStyles,
+  isAndroid,
+  TimerText,
+} from '../kit';
+import type { AppNavigation } from '../navigation';
+import { addSmsListener, removeSmsListener, startSmsReader } from '../platform/smsReader';
+import { checkOtpBody, EMPTY_OTP, OTP_LENGTH, readOtpFromSms, resendOtpBody, type OtpDigits } from './otp';
+
+export type OtpRequestData = { email_id?: boolean };
+
+export type OtpVerificationProps = {
+  navigation: AppNavigation;
+  otpRequestData?: OtpRequestData;
+};
+
+const RESEND_SECONDS = 30;
+const AUTO_SUBMIT_SECONDS = 4;
+const TICK_MS = 1000;
+const REQUEST_DELAY_MS = 1000;
+
+type Timer = ReturnType<typeof setInterval>;
+
+// State that timer ticks and the SMS listener read: they run outside any one drawing of the
+// screen, so they must see the value as it is now, not as it was when they were set up.
+function useLatestState<T>(initial: T): [T, React.RefObject<T>, (next: T) => void] {
+  const [value, setValue] = useState(initial);
+  const ref = useRef(initial);
+  const set = (next: T) => {
+    ref.current = next;
+    setValue(next);
+  };
+  return [value, ref, set];
+}
+
+export function OtpVerification({ navigation, otpRequestData = { email_id: false } }: OtpVerificationProps) {
+  const [otpDigits, otpDigitsRef, setOtpDigits] = useLatestState<OtpDigits>(EMPTY_OTP);
+  const [resendSecondsLeft, resendSecondsRef, setResendSecondsLeft] = useLatestState(RESEND_SECONDS);
+  const [autoSubmitSecondsLeft, autoSubmitSecondsRef, setAutoSubmitSecondsLeft] =
+    useLatestState(AUTO_SUBMIT_SECONDS);
+  const [progressVisible, setProgressVisible] = useState(false);
+
+  const inputRefs = useRef<(TextInput | null)[]>([]);
+  const resendTimer = useRef<Timer | null>(null);
+  const autoSubmitTimer = useRef<Timer | null>(null);
+  const requestDelays = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const focusBox = (position: number) => inputRefs.current[position]?.focus();
+
+  const onOtpChange = (position: number, text: string) => {
+    // Only digits (or a cleared box) are taken; the numeric keyboard is not a guarantee, least
+    // of all in a browser.
+    if (!/^[0-9]?$/.test(text)) return;
+    const next = [...otpDigitsRef.current] as OtpDigits;
+    next[position] = text;
+    setOtpDigits(next);
+    if (text !== '' && position < OTP_LENGTH - 1) focusBox(position + 1);
+  };
+
+  const onOtpKeyPress = (position: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || otpDigitsRef.current[position] !== '') return;
+    if (position === 0) return;
+    focusBox(position - 1);
+    if (isAndroid) {
+      const next = [...otpDigitsRef.current] as OtpDigits;
+      next[position - 1] = '';
+      setOtpDigits(next);
+    }
+  };
+
+  const stopTimer = (timer: React.RefObject<Timer | null>) => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const startResendOtpTimer = () => {
+    stopTimer(resendTimer);
+    resendTimer.current = setInterval(() => {
+      if (resendSecondsRef.current <= 0) {
+        stopTimer(resendTimer);
+        return;
+      }
+      setResendSecondsLeft(resendSecondsRef.current - 1);
+    }, TICK_MS);
+  };
+
+  // The request goes out after the delay; the dialog closes as soon as it has been sent, and a
+  // reply that arrives after the screen is gone is dropped (there is nothing left to show it on,
+  // and opening "Profile" then would land on top of whatever the user went back to).
+  const sendAfterDelay = (
+    endpoint: string,
+    body: Record<string, unknown>,
+    onReplyFlag: (flag: unknown) => void,
+  ) => {
+    // The screen may have gone while the connectivity check or the stored number was awaited.
+    if (!mounted.current) return;
+    const delay = setTimeout(async () => {
+      requestDelays.current.delete(delay);
+      const pending = post(endpoint, body);
+      setProgressVisible(false);
+      const result = await pending;
+      if (!mounted.current) return;
+      if (result.kind === 'failure') showLongToast(FAILURE_MESSAGE);
+      else onReplyFlag(result.envelope.status.status);
+    }, REQUEST_DELAY_MS);
+    requestDelays.current.add(delay);
+  };
+
+  const onSubmitButtonPress = async () => {
+    if ((await CheckConnectivity()) !== 'online') {
+      showShortToast(OFFLINE_MESSAGE);
+      return;
+    }
+    const otpNumber = otpDigitsRef.current.join('');
+    if (otpNumber.length !== OTP_LENGTH) {
+      showLongToast('Please enter correct OTP');
+      return;
+    }
+    setProgressVisible(true);
+    const userContact = await readStoredKey('userContactNumber');
+    sendAfterDelay('check_OTP', checkOtpBody(userContact, otpNumber), (flag) => {
+      if (isSuccess(flag)) {
+        showLongToast('OTP Verified Successfully');
+        navigation.push('Profile');
+      } else {
+        showLongToast('Please enter valid OTP');
+      }
+    });
+  };
+
+  // A press by hand ends the automatic submission, so the password is not sent twice.
+  const onVerifyAndProceedPress = () => {
+    stopTimer(autoSubmitTimer);
+    setAutoSubmitSecondsLeft(0);
+    void onSubmitButtonPress();
+  };
+
+  const autoSubmitOtpTimerIntervalCallback = () => {
+    if (autoSubmitSecondsRef.current <= 0) {
+      stopTimer(autoSubmitTimer);
+      void onSubmitButtonPress();
+    }
+    setAutoSubmitSecondsLeft(autoSubmitSecondsRef.current - 1);
+  };
+  const autoSubmitStep = useRef(autoSubmitOtpTimerIntervalCallback);
+  autoSubmitStep.current = autoSubmitOtpTimerIntervalCallback;
+
+  const startAutoSubmitOtpTimer = () => {
+    stopTimer(autoSubmitTimer);
+    autoSubmitTimer.current = setInterval(() => autoSubmitStep.current(), TICK_MS);
+  };
+
+  const onResendOtpButtonPress = async () => {
+    if ((await CheckConnectivity()) !== 'online') {
+      showShortToast(OFFLINE_MESSAGE);
+      return;
+    }
+    setOtpDigits(EMPTY_OTP);
+    focusBox(0);
+    setProgressVisible(true);
+    setResendSecondsLeft(RESEND_SECONDS);
+    startResendOtpTimer();
+    const userContact = await readStoredKey('userContactNumber');
+    sendAfterDelay('userRegistration', resendOtpBody(userContact), (flag) => {
+      if (isSuccess(flag)) showLongToast(JSON.stringify(flag));
+    });
+  };
+
+  const onSmsReceived = (fullMessageText: string) => {
+    const digits = readOtpFromSms(fullMessageText);
+    if (digits === null) return;
+    setOtpDigits(digits);
+    setAutoSubmitSecondsLeft(AUTO_SUBMIT_SECONDS);
+    startAutoSubmitOtpTimer();
+  };
+  const smsHandler = useRef(onSmsReceived);
+  smsHandler.current = onSmsReceived;
+
+  useEffect(() => {
+    mounted.current = true;
+    let active = true;
+    startResendOtpTimer();
+    startSmsReader().then((started) => {
+      if (!active) return;
+      if (started) addSmsListener((text) => smsHandler.current(text));
+      else logErrorWithMessage('The SMS reader did not start', 'OtpVerification');
+    });
+    const delays = requestDelays.current;
+    return () => {
+      active = false;
+      mounted.current = false;
+      removeSmsListener();
+      stopTimer(resendTimer);
+      stopTimer(autoSubmitTimer);
+      delays.forEach(clearTimeout);
+      delays.clear();
+    };
+    // The reader and the timers are set up once, when the screen opens; what they call is read
+    // through refs, so nothing here goes stale.
+  }, []);
+
+  const contactKind = otpRequestData.email_id ? 'email' : 'mobile number / email address';
+
+  return (
+    <GradientPage>
+      <CustomScreenContainer>
+        <CustomText style={styles.heading}>OTP Verification</CustomText>
+        <ErrorBoundary screenName="OtpVerification">
+          <View style={[GenericStyles.fill, styles.content]}>
+            <CustomText style={styles.prompt}>{`Enter OTP sent to your ${contactKind}`}</CustomText>
+            <View style={[GenericStyles.row, GenericStyles.mt24]}>
+              {otpDigits.map((digit, position) => (
+                <CustomTextInput
+                  key={position}
+                  testID={`otp-box-${position}`}
+                  accessibilityLabel={`OTP digit ${position + 1}`}
+                  containerStyle={[
+                    GenericStyles.fill,
+                    styles.box,
+                    position < OTP_LENGTH - 1 && GenericStyles.mr12,
+                  ]}
+                  style={[GenericStyles.centerAlignedText, GenericStyles.bold, styles.digit]}
+                  value={digit}
+                  onChangeText={(text) => onOtpChange(position, text)}
+                  onKeyPress={(event) => onOtpKeyPress(position, event)}
+                  keyboardType="numeric"
+                  maxLength={1}
+                  autoFocus={position === 0}
+                  refCallback={(input) => {
+                    inputRefs.current[position] = input;
+                  }}
+                />
+              ))}
+            </View>
+            <View style={GenericStyles.mt24}>
+              {resendSecondsLeft > 0 ? (
+                <TimerText text="Resend OTP in" time={resendSecondsLeft} />
+              ) : (
+                <CustomButton
+                  type="link"
+                  text="Resend OTP"
+                  buttonStyle={styles.fullWidth}
+                  textStyle={styles.resendText}
+                  onPress={onResendOtpButtonPress}
+                />
+              )}
+            </View>
+            <View style={GenericStyles.fill} />
+            {autoSubmitSecondsLeft > 0 && autoSubmitSecondsLeft < AUTO_SUBMIT_SECONDS ? (
+              <View style={GenericStyles.mb12}>
+                <TimerText text="Submitting OTP in" time={autoSubmitSecondsLeft} />
+              </View>
+            ) : null}
+            <FullButtonComponent
+              type="fill"
+              text="Verify & Proceed"
+              buttonStyle={styles.verifyButton}
+              textStyle={styles.verifyText}
+              onPress={onVerifyAndProceedPress}
+            />
+          </View>
+        </ErrorBoundary>
+        <ProgressDialog visible={progressVisible} />
+      </CustomScreenContainer>
+    </GradientPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 24, fontWeight: 'bold', marginTop: 32 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  prompt: { fontSize: 16 },
+  // A light box keeps the blue digits readable on the dark page.
+  box: { backgroundColor: Colors.WHITE, height: 56 },
+  digit: { color: Colors.BLUE, fontSize: 24 },
+  fullWidth: { alignSelf: 'stretch', alignItems: 'center' },
+  resendText: { color: Colors.ORANGE, textDecorationLine: 'underline', textTransform: 'none' },
+  verifyButton: { backgroundColor: theme.secondaryButton },
+  verifyText: { color: Colors.WHITE },
+});
