@@ -124,3 +124,27 @@ export async function openApp(browser: Browser, system: RunningSystem): Promise<
   await page.goto(system.baseUrl);
   return { context, page };
 }
+
+// One running system and browser for the tests of a `describe` block, started before them and
+// stopped after them.
+export function useSystemAndBrowser(before: (fn: () => Promise<void>) => void, after: (fn: () => Promise<void>) => void) {
+  const handles: { system?: RunningSystem; browser?: Browser } = {};
+  before(async () => {
+    handles.system = await startSystem();
+    handles.browser = await launchBrowser();
+  });
+  after(async () => {
+    await handles.browser?.close();
+    await handles.system?.stop();
+  });
+  return {
+    get system(): RunningSystem {
+      if (!handles.system) throw new Error('the system is not running');
+      return handles.system;
+    },
+    get browser(): Browser {
+      if (!handles.browser) throw new Error('the browser is not running');
+      return handles.browser;
+    },
+  };
+}

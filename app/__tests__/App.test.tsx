@@ -9,7 +9,7 @@ import { routeTable } from '../routes';
 describe('start-up', () => {
   it('opens Login first', async () => {
     render(<App />);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
   });
 
   it('opens Login first even when every stored key holds a value', async () => {
@@ -22,7 +22,7 @@ describe('start-up', () => {
       ['friendMobileNumber', '9123456780'],
     ]);
     render(<App />);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('loginScreen')).toBeTruthy();
   });
 
   it('registers the 23 routes in the order of the route table', () => {

@@ -1,0 +1,163 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isSuccessReply, post } from '../api/request';
+import { CheckConnectivity } from '../common/connectivity';
+import { GradientPage } from '../common/GradientPage';
+import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
+import { storeCurrentScreen } from '../common/mount';
+import { PrimaryButton } from '../common/PrimaryButton';
+import { ProgressDialog } from '../common/ProgressDialog';
+import { writeStoredKey } from '../common/storedKeys';
+import { theme } from '../common/theme';
+import { showLongToast, showShortToast } from '../common/toast';
+import { openRoute, type ScreenProps } from '../navigation';
+import { REGISTRATION_ENDPOINT, loginInputProblem, registrationBody } from './login';
+
+type State = { mobile: string; email: string; progressVisible: boolean };
+
+export class Login extends React.Component<ScreenProps, State> {
+  // Set from the press until the request settles: the connectivity probe comes before the
+  // progress dialog, and a second press in that gap must not register twice.
+  private sending = false;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { mobile: '', email: '', progressVisible: false };
+    this.onChanged = this.onChanged.bind(this);
+    this.onEmailChanged = this.onEmailChanged.bind(this);
+    this.onLoginButtonPress = this.onLoginButtonPress.bind(this);
+  }
+
+  componentDidMount(): void {
+    void storeCurrentScreen('Login');
+  }
+
+  onChanged(text: string): void {
+    this.setState({ mobile: text });
+  }
+
+  onEmailChanged(text: string): void {
+    this.setState({ email: text });
+  }
+
+  async onLoginButtonPress(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.register();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async register(): Promise<void> {
+    const { mobile, email } = this.state;
+    if ((await CheckConnectivity()) !== 'online') {
+      showShortToast(OFFLINE_MESSAGE);
+      return;
+    }
+    const problem = loginInputProblem(mobile, email);
+    if (problem !== null) {
+      showShortToast(problem);
+      return;
+    }
+
+    this.setState({ progressVisible: true });
+    // Both keys are written before the request, whatever its outcome.
+    await writeStoredKey('userContactNumber', mobile);
+    await writeStoredKey('userEmailAddress', email);
+    const result = await post(REGISTRATION_ENDPOINT, registrationBody(mobile, email));
+    this.setState({ progressVisible: false });
+
+    if (isSuccessReply(result)) {
+      openRoute(this.props.navigation, 'OtpVerification');
+    } else if (result.kind === 'failure') {
+      showLongToast(FAILURE_MESSAGE);
+    }
+  }
+
+  render() {
+    return (
+      <GradientPage testID="loginScreen">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={require('../../images/splsh_logo.png')} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.title} role="heading">
+            Quorvane
+          </Text>
+
+          <View style={styles.fieldBox}>
+            <TextInput
+              value="+ 91"
+              editable={false}
+              style={[styles.field, styles.prefix]}
+              accessibilityLabel="Country code"
+              testID="mobilePrefix"
+            />
+            <TextInput
+              value={this.state.mobile}
+              onChangeText={this.onChanged}
+              placeholder="10 Digit Mobile Number..."
+              placeholderTextColor={theme.placeholder}
+              keyboardType="numeric"
+              maxLength={10}
+              style={[styles.field, styles.grow]}
+              accessibilityLabel="Mobile number"
+              testID="mobileInput"
+            />
+          </View>
+
+          <View style={styles.fieldBox}>
+            <TextInput
+              value={this.state.email}
+              onChangeText={this.onEmailChanged}
+              placeholder="Enter your email address..."
+              placeholderTextColor={theme.placeholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={[styles.field, styles.grow]}
+              accessibilityLabel="E-mail address"
+              testID="emailInput"
+            />
+          </View>
+
+          <PrimaryButton
+            title="GET OTP"
+            onPress={this.onLoginButtonPress}
+            style={styles.button}
+            testID="getOtpButton"
+          />
+        </ScrollView>
+        <ProgressDialog visible={this.state.progressVisible} />
+      </GradientPage>
+    );
+  }
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 40 },
+  logo: { width: 140, height: 140, alignSelf: 'center' },
+  title: {
+    color: theme.white,
+    fontWeight: 'bold',
+    fontSize: 32,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 36,
+  },
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.fieldBox,
+    borderRadius: 25,
+    height: 50,
+    paddingHorizontal: 20,
+    marginBottom: 20,
+  },
+  field: { color: theme.white, fontSize: 16, height: 50 },
+  prefix: { width: 44 },
+  grow: { flex: 1 },
+  button: { marginTop: 20 },
+});
