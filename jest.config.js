@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A clean checkout transforms every module on first use, which can take a test past jest's 5 s.
+  testTimeout: 30000,
   roots: ['<rootDir>/app'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
