@@ -2,11 +2,13 @@
 // folder (say onboarding.ts) that exports `endpoints`, an array made with defineEndpoint, importing
 // from './registry' and './schema' (not from this file), then add one line below:
 //   import { endpoints as onboardingEndpoints } from './onboarding';
+import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as onboardingEndpoints } from './onboarding';
 import type { AnyEndpoint } from './registry';
 
 export const allEndpoints: readonly AnyEndpoint[] = [
   ...onboardingEndpoints,
+  ...hoursOneToThreeEndpoints,
 ];
 
 export { defineEndpoint, createRegistry } from './registry';

@@ -5,6 +5,7 @@
 // statements, parameters only) and spread it into `queries` here. Schema changes go into a new
 // migration appended to migrations.ts.
 import { openDatabase, schemaVersion, type Database } from './db';
+import { hourQueries } from './hours';
 import { otpQueries } from './otps';
 import { profileQueries } from './profiles';
 import { sessionQueries } from './sessions';
@@ -14,6 +15,7 @@ export { normalizeEmail, type ClaimResult, type UserRow } from './users';
 export type { SessionRow } from './sessions';
 export type { OtpRow } from './otps';
 export type { ProfileRow } from './profiles';
+export type { HourAnswers, HourRow } from './hours';
 export { migrations, type Migration } from './migrations';
 export { schemaVersion };
 
@@ -23,6 +25,7 @@ function queries(db: Database) {
     ...sessionQueries(db),
     ...otpQueries(db),
     ...profileQueries(db),
+    ...hourQueries(db),
   };
 }
 

@@ -75,4 +75,22 @@ export const migrations: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    name: 'questionnaire hours',
+    up: `
+      -- The answers of each questionnaire hour as the user last saved them, one row per (user,
+      -- hour): a JSON object under the save's own key names, without the contact and score keys.
+      -- Rows go by hour number, never by key prefix, since several hours share key names. The
+      -- score stands apart so that the results read it without parsing the answers; NULL is a
+      -- save that carried no score.
+      CREATE TABLE hour_answers (
+        mobile   TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        hour     INTEGER NOT NULL CHECK (hour BETWEEN 1 AND 12),
+        answers  TEXT    NOT NULL CHECK (json_valid(answers)),
+        score    REAL,
+        saved_at INTEGER NOT NULL,
+        PRIMARY KEY (mobile, hour)
+      ) STRICT;
+    `,
+  },
 ];

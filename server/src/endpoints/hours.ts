@@ -1,0 +1,108 @@
+// The questionnaire hours. Each hour is a load and a save endpoint over one stored record per
+// (user, hour); an hour module describes an hour once and spreads what `hourEndpoints` makes:
+//
+//   export const endpoints: AnyEndpoint[] = [
+//     ...hourEndpoints({
+//       hour: 2,
+//       load: 'getAllScreenTwoDetails',
+//       save: 'insertOrUpdateScreenTwo',
+//       contactKey: 'tst_contact',
+//       scoreKey: 'tst_score',
+//       answers: { tst_cat: picked(), tst_languages: rows({ language: freeText() }) },
+//       loadShape: 'object',
+//     }),
+//   ];
+//
+// The save body is the contact key, the answer keys and the score key. The answers are stored as
+// they passed the schema (undeclared keys dropped), merged into what the hour already holds: a
+// sent key replaces the stored one, the others stay. The load gives them back under the same
+// names, with the contact (the session's number) and the score.
+import { ok, refuse } from '../envelope';
+import type { AnyEndpoint } from './registry';
+import { t, type Fields, type Schema } from './schema';
+
+/** Longest text that a user types into a field. */
+export const FREE_TEXT = 500;
+/** Longest text that a user picks from a list of the screen's own. */
+export const PICKED = 50;
+/** Most rows of a list of row records, and most ticks of a list of ticked ids. */
+export const MAX_ROWS = 50;
+
+export const freeText = () => t.string({ maxLength: FREE_TEXT });
+export const picked = () => t.string({ maxLength: PICKED });
+/** A list of row records, each with exactly the given fields (others are dropped). */
+export const rows = <const F extends Fields>(fields: F) => t.array(t.object(fields), { maxItems: MAX_ROWS });
+/** The ids ticked in a group of check boxes, in the order ticked. */
+export const ticked = () => t.array(picked(), { maxItems: MAX_ROWS });
+
+/** An hour's score as the phone computes it. */
+export const HOUR_SCORE = t.number({ min: 0, max: 10 });
+
+export const NOT_SAVED = 'No answers saved for this hour yet';
+
+export interface HourDefinition {
+  /** 1 to 12: the row of the store, whatever the key names. */
+  hour: number;
+  /** Name of the load endpoint; its body is the contact key alone. */
+  load: string;
+  /** Name of the save endpoint. */
+  save: string;
+  /** The key of both bodies that carries the caller's own mobile number. */
+  contactKey: string;
+  /** The key of the save's score (and of the load's reply). */
+  scoreKey: string;
+  /** 'optional': a save may leave the score out, and the hour then has no score. */
+  score?: 'required' | 'optional';
+  /** Every other key of the save, in the order the phone sends them. */
+  answers: Fields;
+  /** The load's `data`: the record itself, or an array holding it. */
+  loadShape: 'object' | 'array';
+}
+
+/** `answers` with the declared keys first, in their declared order. */
+function inDeclaredOrder(declared: readonly string[], answers: Record<string, unknown>): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const key of declared) if (Object.hasOwn(answers, key)) ordered[key] = answers[key];
+  for (const [key, value] of Object.entries(answers)) if (!Object.hasOwn(ordered, key)) ordered[key] = value;
+  return ordered;
+}
+
+/** The load and save endpoints of one hour. Throws on a definition that cannot work. */
+export function hourEndpoints(definition: HourDefinition): AnyEndpoint[] {
+  const { hour, contactKey, scoreKey, answers, loadShape } = definition;
+  if (!Number.isInteger(hour) || hour < 1 || hour > 12) throw new Error(`hour ${hour} must be 1 to 12`);
+  if (contactKey === scoreKey) throw new Error(`hour ${hour}: the contact and score keys must differ`);
+  for (const key of [contactKey, scoreKey]) {
+    if (Object.hasOwn(answers, key)) throw new Error(`hour ${hour}: "${key}" must not be an answer key`);
+  }
+  const declared = Object.keys(answers);
+  const identity = { key: contactKey, kind: 'mobile' as const };
+  const score: Schema = definition.score === 'optional' ? t.optional(HOUR_SCORE) : HOUR_SCORE;
+
+  const load: AnyEndpoint = {
+    name: definition.load,
+    body: t.object({ [contactKey]: t.mobile() }),
+    auth: { identity },
+    handler: ({ mobile, store }) => {
+      const saved = store.getHour(mobile as string, hour);
+      if (saved === null) return refuse(NOT_SAVED);
+      const record: Record<string, unknown> = { [contactKey]: mobile, ...inDeclaredOrder(declared, saved.answers) };
+      // A save without a score is given back without one.
+      if (saved.score !== null) record[scoreKey] = saved.score;
+      return ok(loadShape === 'array' ? [record] : record);
+    },
+  };
+
+  const save: AnyEndpoint = {
+    name: definition.save,
+    body: t.object({ [contactKey]: t.mobile(), ...answers, [scoreKey]: score }),
+    auth: { identity },
+    handler: ({ body, mobile, store, now }) => {
+      const { [contactKey]: _contact, [scoreKey]: sent, ...given } = body as Record<string, unknown>;
+      store.saveHour(mobile as string, hour, given, typeof sent === 'number' ? sent : null, now());
+      return ok();
+    },
+  };
+
+  return [load, save];
+}
