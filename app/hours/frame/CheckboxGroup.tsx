@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { CheckboxOption } from './checkbox';
+
+export type OtherField = {
+  // The option that carries the field; the hour's toggle decides `show` from it.
+  optionId?: string;
+  show: boolean;
+  text: string;
+  label: string;
+  placeholder?: string;
+  onChangeText: (text: string) => void;
+};
+
+export type CheckboxGroupProps = {
+  options: readonly CheckboxOption[];
+  ticked: readonly string[];
+  onToggle: (id: string) => void;
+  other?: OtherField;
+  testIDPrefix: string;
+};
+
+const BOX_COLOUR = '#283e60';
+
+export function CheckboxGroup({ options, ticked, onToggle, other, testIDPrefix }: CheckboxGroupProps) {
+  return (
+    <View style={styles.group}>
+      {options.map(({ id, title }) => {
+        const checked = ticked.includes(id);
+        return (
+          <Pressable
+            key={id}
+            onPress={() => onToggle(id)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            accessibilityLabel={title}
+            testID={`${testIDPrefix}-${id}`}
+            style={styles.row}
+          >
+            <MaterialCommunityIcons
+              name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={BOX_COLOUR}
+            />
+            <Text style={styles.title}>{title}</Text>
+          </Pressable>
+        );
+      })}
+      {other?.show ? (
+        <View style={styles.other}>
+          <Text style={styles.otherLabel}>{other.label}</Text>
+          <TextInput
+            value={other.text}
+            onChangeText={other.onChangeText}
+            placeholder={other.placeholder}
+            placeholderTextColor="#8a8a8a"
+            accessibilityLabel={other.label}
+            testID={`${testIDPrefix}-other`}
+            style={styles.otherInput}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  title: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222222' },
+  other: { marginTop: 6 },
+  otherLabel: { fontWeight: 'bold', fontSize: 15, color: '#222222', marginBottom: 4 },
+  otherInput: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#9a9a9a',
+    paddingVertical: 6,
+    fontSize: 15,
+    color: '#222222',
+  },
+});
