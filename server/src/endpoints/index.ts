@@ -4,11 +4,13 @@
 //   import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as onboardingEndpoints } from './onboarding';
+import { endpoints as resultsEndpoints } from './results';
 import type { AnyEndpoint } from './registry';
 
 export const allEndpoints: readonly AnyEndpoint[] = [
   ...onboardingEndpoints,
   ...hoursOneToThreeEndpoints,
+  ...resultsEndpoints,
 ];
 
 export { defineEndpoint, createRegistry } from './registry';

@@ -5,6 +5,7 @@
 // statements, parameters only) and spread it into `queries` here. Schema changes go into a new
 // migration appended to migrations.ts.
 import { openDatabase, schemaVersion, type Database } from './db';
+import { feedbackQueries } from './feedback';
 import { hourQueries } from './hours';
 import { otpQueries } from './otps';
 import { profileQueries } from './profiles';
@@ -16,6 +17,7 @@ export type { SessionRow } from './sessions';
 export type { OtpRow } from './otps';
 export type { ProfileRow } from './profiles';
 export type { HourAnswers, HourRow } from './hours';
+export type { PersonalityWord } from './feedback';
 export { migrations, type Migration } from './migrations';
 export { schemaVersion };
 
@@ -26,6 +28,7 @@ function queries(db: Database) {
     ...otpQueries(db),
     ...profileQueries(db),
     ...hourQueries(db),
+    ...feedbackQueries(db),
   };
 }
 

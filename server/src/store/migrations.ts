@@ -93,4 +93,80 @@ export const migrations: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    name: 'personality words, picks, referees and friend replies',
+    up: `
+      -- The personality word list, in the order the screens show it (id = position). Seeded here
+      -- once; a changed list needs a migration of its own, since picks and replies refer to ids.
+      CREATE TABLE personality_words (
+        id   INTEGER PRIMARY KEY,
+        word TEXT    NOT NULL UNIQUE
+      ) STRICT;
+      INSERT INTO personality_words (id, word) VALUES
+        (1, 'Able'),
+        (2, 'Accepting'),
+        (3, 'Adaptable'),
+        (4, 'Bold'),
+        (5, 'Calm'),
+        (6, 'Caring'),
+        (7, 'Cheerful'),
+        (8, 'Confident'),
+        (9, 'Curious'),
+        (10, 'Dependable'),
+        (11, 'Energetic'),
+        (12, 'Friendly'),
+        (13, 'Generous'),
+        (14, 'Helpful'),
+        (15, 'Honest'),
+        (16, 'Independent'),
+        (17, 'Kind'),
+        (18, 'Logical'),
+        (19, 'Mature'),
+        (20, 'Modest'),
+        (21, 'Observant'),
+        (22, 'Organized'),
+        (23, 'Patient'),
+        (24, 'Reflective'),
+        (25, 'Sensible'),
+        (26, 'Witty');
+
+      -- The words a user picked about themselves: the pick as last saved, one row per word.
+      CREATE TABLE personality_picks (
+        mobile    TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        word_id   INTEGER NOT NULL REFERENCES personality_words (id),
+        picked_at INTEGER NOT NULL,
+        PRIMARY KEY (mobile, word_id)
+      ) STRICT;
+
+      -- The people a user asked for feedback, by e-mail address (lower-cased and trimmed, as
+      -- user_emails holds them). The address need not belong to an account yet: a referee counts
+      -- once an account owning it replies.
+      CREATE TABLE referees (
+        requester TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        email     TEXT    NOT NULL CHECK (email <> '' AND email = lower(trim(email))),
+        named_at  INTEGER NOT NULL,
+        PRIMARY KEY (requester, email)
+      ) STRICT;
+      CREATE INDEX referees_by_email ON referees (email);
+
+      -- A friend's reply about a requester: one per (requester, replier), a new one replacing it,
+      -- with its picked words in friend_reply_words.
+      CREATE TABLE friend_replies (
+        requester  TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        replier    TEXT    NOT NULL REFERENCES users (mobile) ON DELETE CASCADE,
+        replied_at INTEGER NOT NULL,
+        PRIMARY KEY (requester, replier),
+        CHECK (requester <> replier)
+      ) STRICT;
+      CREATE INDEX friend_replies_by_replier ON friend_replies (replier);
+
+      CREATE TABLE friend_reply_words (
+        requester TEXT    NOT NULL,
+        replier   TEXT    NOT NULL,
+        word_id   INTEGER NOT NULL REFERENCES personality_words (id),
+        PRIMARY KEY (requester, replier, word_id),
+        FOREIGN KEY (requester, replier) REFERENCES friend_replies (requester, replier) ON DELETE CASCADE
+      ) STRICT;
+    `,
+  },
 ];

@@ -1,0 +1,59 @@
+// The results: the hour scores for the career graph, whether the referees' feedback is in, and
+// the personality words that the user and their referees agree on.
+import { ok } from '../envelope';
+import { defineEndpoint, type AnyEndpoint } from './registry';
+import { t } from './schema';
+
+/** The reply member of each hour's score, hour 1 first; hour 12 comes from the agreed words. */
+const SCREEN_MEMBERS = [
+  'screenOne',
+  'screenTwo',
+  'screenThree',
+  'screenFour',
+  'screenFive',
+  'screenSix',
+  'screenSeven',
+  'screenEight',
+  'screenNine',
+  'screenTen',
+  'screenEleven',
+] as const;
+
+/** How many of the named referees must have replied before the feedback counts as in. */
+export const FEEDBACK_REPLIES_NEEDED = 1;
+
+export const FEEDBACK_RECEIVED = 'Feedback Recived';
+export const FEEDBACK_NOT_RECEIVED = 'Feedback Not Recived';
+
+export const endpoints: AnyEndpoint[] = [
+  defineEndpoint({
+    name: 'getUserAllScreensScore',
+    body: t.object({ user_contact: t.mobile() }),
+    auth: { identity: { key: 'user_contact', kind: 'mobile' } },
+    handler: ({ mobile, store }) => {
+      const scores = store.hourScores(mobile);
+      const data: Record<string, number> = {};
+      // An hour not saved yet, or saved without a score, is drawn at the centre.
+      SCREEN_MEMBERS.forEach((member, index) => {
+        data[member] = scores.get(index + 1) ?? 0;
+      });
+      return ok(data);
+    },
+  }),
+
+  defineEndpoint({
+    name: 'checkFivePeopleFeedbackGivenOrNotV2',
+    body: t.object({ tssf_reciver_contact: t.email() }),
+    auth: { identity: { key: 'tssf_reciver_contact', kind: 'email' } },
+    handler: ({ mobile, store }) =>
+      ok(store.refereeReplyCount(mobile) >= FEEDBACK_REPLIES_NEEDED ? FEEDBACK_RECEIVED : FEEDBACK_NOT_RECEIVED),
+  }),
+
+  defineEndpoint({
+    name: 'getResultJohariWindow26V2',
+    // The e-mail address travels under `user_contact` here.
+    body: t.object({ user_contact: t.email() }),
+    auth: { identity: { key: 'user_contact', kind: 'email' } },
+    handler: ({ mobile, store }) => ok({ knowntoall: store.knownToAll(mobile) }),
+  }),
+];

@@ -1,0 +1,108 @@
+// Personality words, the user's own pick of them, the referees a user names, and the friends'
+// word replies; and the results read from them.
+import type { Database } from './db';
+import { normalizeEmail } from './users';
+
+export interface PersonalityWord {
+  id: number;
+  word: string;
+}
+
+// A reply counts only when its replier owns an e-mail address that the requester named as a
+// referee; anyone else's reply is ignored by every result.
+const COUNTED_REPLY = `
+  EXISTS (
+    SELECT 1 FROM referees f JOIN user_emails e ON e.email = f.email
+    WHERE f.requester = r.requester AND e.mobile = r.replier
+  )`;
+
+export function feedbackQueries(db: Database) {
+  const selectWords = db.prepare<[], PersonalityWord>('SELECT id, word FROM personality_words ORDER BY id');
+
+  const deletePick = db.prepare<[string]>('DELETE FROM personality_picks WHERE mobile = ?');
+  const insertPick = db.prepare<[string, number, number]>(
+    'INSERT INTO personality_picks (mobile, word_id, picked_at) VALUES (?, ?, ?)',
+  );
+  const selectPick = db.prepare<[string], { word_id: number }>(
+    'SELECT word_id FROM personality_picks WHERE mobile = ? ORDER BY word_id',
+  );
+
+  const insertReferee = db.prepare<[string, string, number]>(
+    'INSERT INTO referees (requester, email, named_at) VALUES (?, ?, ?) ON CONFLICT (requester, email) DO NOTHING',
+  );
+
+  const deleteReply = db.prepare<[string, string]>('DELETE FROM friend_replies WHERE requester = ? AND replier = ?');
+  const insertReply = db.prepare<[string, string, number]>(
+    'INSERT INTO friend_replies (requester, replier, replied_at) VALUES (?, ?, ?)',
+  );
+  const insertReplyWord = db.prepare<[string, string, number]>(
+    'INSERT INTO friend_reply_words (requester, replier, word_id) VALUES (?, ?, ?)',
+  );
+
+  const countReplies = db.prepare<[string], { n: number }>(
+    `SELECT count(*) AS n FROM friend_replies r WHERE r.requester = ? AND ${COUNTED_REPLY}`,
+  );
+  const selectKnownToAll = db.prepare<[string, string], { word: string }>(
+    `SELECT w.word FROM personality_words w
+     WHERE w.id IN (SELECT word_id FROM personality_picks WHERE mobile = ?)
+       AND EXISTS (
+         SELECT 1 FROM friend_reply_words rw
+         JOIN friend_replies r ON r.requester = rw.requester AND r.replier = rw.replier
+         WHERE rw.requester = ? AND rw.word_id = w.id AND ${COUNTED_REPLY}
+       )
+     ORDER BY w.id`,
+  );
+
+  const replacePick = db.transaction((mobile: string, wordIds: readonly number[], now: number): void => {
+    deletePick.run(mobile);
+    for (const id of new Set(wordIds)) insertPick.run(mobile, id, now);
+  });
+
+  const replaceReply = db.transaction(
+    (requester: string, replier: string, wordIds: readonly number[], now: number): void => {
+      deleteReply.run(requester, replier);
+      insertReply.run(requester, replier, now);
+      for (const id of new Set(wordIds)) insertReplyWord.run(requester, replier, id);
+    },
+  );
+
+  return {
+    /** The personality word list, in list order. */
+    personalityWords(): PersonalityWord[] {
+      return selectWords.all();
+    },
+
+    /** Replaces the words `mobile` picked about themselves (ids of the word list; a repeat counts once). */
+    savePersonalityPick(mobile: string, wordIds: readonly number[], now: number = Date.now()): void {
+      replacePick(mobile, wordIds, now);
+    },
+
+    /** The word ids `mobile` picked, in list order; empty while nothing is picked. */
+    personalityPick(mobile: string): number[] {
+      return selectPick.all(mobile).map((row) => row.word_id);
+    },
+
+    /** Records that `requester` named `email` as a referee; naming it again keeps the first time. */
+    addReferee(requester: string, email: string, now: number = Date.now()): void {
+      insertReferee.run(requester, normalizeEmail(email), now);
+    },
+
+    /** Stores `replier`'s words about `requester`, replacing an earlier reply of the same replier. */
+    saveFriendReply(requester: string, replier: string, wordIds: readonly number[], now: number = Date.now()): void {
+      replaceReply(requester, replier, wordIds, now);
+    },
+
+    /** How many of the referees that `mobile` named have replied. */
+    refereeReplyCount(mobile: string): number {
+      return countReplies.get(mobile)?.n ?? 0;
+    },
+
+    /**
+     * The words of `mobile`'s own pick that at least one replying referee also picked, in list
+     * order.
+     */
+    knownToAll(mobile: string): string[] {
+      return selectKnownToAll.all(mobile, mobile).map((row) => row.word);
+    },
+  };
+}
