@@ -6,6 +6,9 @@ import Login from './onboarding/Login';
 import { OtpVerification } from './onboarding/OtpVerification';
 import Profile from './onboarding/Profile';
 import Welcome from './onboarding/Welcome';
+import ScreenOne from './hours/one/ScreenOne';
+import ScreenTwo from './hours/two/ScreenTwo';
+import ScreenThree from './hours/three/ScreenThree';
 
 // Screens that are built replace their placeholder here.
 const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
@@ -13,6 +16,9 @@ const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
   OtpVerification,
   Profile,
   Welcome,
+  ScreenOne,
+  ScreenTwo,
+  ScreenThree,
 };
 
 export type RouteEntry = { name: RouteName; component: React.ComponentType<any> };

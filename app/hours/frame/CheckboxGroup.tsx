@@ -35,6 +35,7 @@ export function CheckboxGroup({ options, ticked, onToggle, other, testIDPrefix }
             onPress={() => onToggle(id)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={title}
             testID={`${testIDPrefix}-${id}`}
             style={styles.row}

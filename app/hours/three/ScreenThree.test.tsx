@@ -1,0 +1,259 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showLongToast } from '../../common/toast';
+import { ScreenThree } from './ScreenThree';
+
+// The native picker needs its Android view; a plain view that keeps the picker's props is enough
+// to pick a value and read the one shown.
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Picker({ children, ...props }: { children?: React.ReactNode }) {
+    return createElement(View, props, children);
+  }
+  Picker.Item = ({ label }: { label: string }) => createElement(Text, null, label);
+  return { Picker };
+});
+jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
+
+const MOBILE = '9876543210';
+type Reply = object | Promise<object>;
+
+let replies: Record<string, Reply>;
+const fetchMock = jest.fn(async (url: string, _init: { body: string }) => {
+  const reply = await replies[url.slice(url.lastIndexOf('/') + 1)];
+  if (reply === undefined) throw new Error('offline');
+  return { ok: true, status: 200, text: async () => JSON.stringify(reply) };
+});
+const posted = (endpoint: string) =>
+  fetchMock.mock.calls.filter(([url]) => url.endsWith(`/${endpoint}`)).map(([, init]) => init.body);
+const push = jest.fn();
+
+const NOTHING_SAVED = { status: { status: 0 } };
+const OK = { status: { status: 1 } };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  replies = { getAllScreenThreeDetails: NOTHING_SAVED, insertOrUpdateScreenThree: OK };
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+async function renderScreen(category: string | null) {
+  await AsyncStorage.setItem('userContactNumber', MOBILE);
+  if (category !== null) await AsyncStorage.setItem('userCategory', category);
+  render(<ScreenThree navigation={{ push }} />);
+  await waitFor(() => expect(posted('getAllScreenThreeDetails')).toHaveLength(1));
+  await act(async () => {});
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+const ticked = (prefix: string) =>
+  screen
+    .getAllByRole('checkbox')
+    .filter((box) => String(box.props.testID).startsWith(`${prefix}-`) && box.props.accessibilityState?.checked)
+    .map((box) => String(box.props.testID).slice(prefix.length + 1));
+const labels = () => screen.getAllByText(/^3\.\d+ /).map((label) => label.props.children);
+
+async function save() {
+  press('hourSave');
+  await waitFor(() => expect(posted('insertOrUpdateScreenThree')).toHaveLength(1));
+  await act(async () => {});
+  return posted('insertOrUpdateScreenThree')[0] ?? '';
+}
+
+describe('the hour-3 card', () => {
+  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (category) => {
+    await renderScreen(category);
+    expect(screen.getByText('Co-curricular / Participation')).toBeTruthy();
+    expect(screen.getByText('Help')).toBeTruthy();
+    expect(screen.queryByTestId('hourCard')).toBeNull();
+    expect(screen.queryByTestId('hourSave')).toBeNull();
+    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenThree');
+  });
+
+  const SCHOOL = [
+    '3.1 How many MOOCs (edx,Coursera,etc) courses done?',
+    '3.2 Any Olympiads?',
+    '3.3 Any of Competitive Exams?',
+    '3.4 National level exams?',
+    '3.5 Other Competitions (MUN , etc.)?',
+    '3.6 Recitation/Language releted competitions?',
+    '3.7 Drawing exams? Elementary/Intermediate?',
+    '3.8 Programming languages? Python or other?',
+    '3.9 Any projects in?',
+  ];
+  const PROFESSIONAL = [
+    '3.1 How many MOOCs (edx,Coursera,etc) courses done?',
+    '3.2 Other industrial/academic certifications?',
+    '3.3 Programming languages? Python or other?',
+    '3.4 Any projects in?',
+    '3.5 Any data analytics projects? R/Macro',
+    '3.6 Any industry projects led/participated?',
+  ];
+  it.each<[string, string[], string]>([
+    ['A', SCHOOL, 'Enter course name'],
+    ['B', [...SCHOOL, '3.10 Any data analytics projects? R/Macro', '3.11 Any of following?'], 'Enter couese name'],
+    ['C', PROFESSIONAL, 'Enter couese name'],
+    ['D', PROFESSIONAL, 'Enter couese name'],
+  ])('category "%s" asks its own questions in order', async (category, expected, moocPlaceholder) => {
+    await renderScreen(category);
+    expect(labels()).toEqual(expected);
+    expect(screen.getByTestId('h3-mooc-name-0').props.placeholder).toBe(moocPlaceholder);
+    expect(value('h3-mooc-count')).toBe('');
+    expect(screen.getByTestId('h3-mooc-count').props.placeholder).toBe('Enter how many');
+  });
+});
+
+describe('loading hour 3', () => {
+  it('asks with the stored number and restores the answers, Other fields shown with their text', async () => {
+    replies.getAllScreenThreeDetails = {
+      status: {
+        status: '1',
+        data: {
+          tst_how_many_moocs: '4',
+          tst_moocs: [{ courseName: 'ML' }, { courseName: 'Stats' }],
+          tst_national_level_exam: ['NCAT', 'Other'],
+          tst_national_level_exam_other: 'State talent search',
+          tst_other_competitions: [{ competitionName: 'MUN', level: 'National' }],
+          tst_any_project: ['Robotics', 'Other'],
+          tst_any_project_other: 'Drones',
+          tst_any_hackathon: ['Baja'],
+          tst_any_olympiads: '',
+          tst_drawing_exams: [],
+        },
+      },
+    };
+    await renderScreen('B');
+    expect(posted('getAllScreenThreeDetails')).toEqual([`{"tst_contact":"${MOBILE}"}`]);
+    expect(value('h3-mooc-count')).toBe('4');
+    expect([value('h3-mooc-name-0'), value('h3-mooc-name-1')]).toEqual(['ML', 'Stats']);
+    expect(ticked('h3-national')).toEqual(['NCAT', 'Other']);
+    expect(value('h3-national-other')).toBe('State talent search');
+    expect(value('h3-competition-name-0')).toBe('MUN');
+    expect(screen.getByTestId('h3-competition-level-0').props.selectedValue).toBe('National');
+    expect(ticked('h3-projects')).toEqual(['Robotics', 'Other']);
+    expect(value('h3-projects-other')).toBe('Drones');
+    expect(ticked('h3-hackathon')).toEqual(['Baja']);
+    // what came back empty keeps its one new row
+    expect(value('h3-olympiad-name-0')).toBe('');
+    expect(screen.queryByTestId('h3-olympiad-name-1')).toBeNull();
+    expect(screen.queryByTestId('h3-drawing-remove-0')).toBeNull();
+    expect(showLongToast).not.toHaveBeenCalled();
+  });
+
+  it('a success whose data cannot be read shows the long toast and keeps the initial answers', async () => {
+    replies.getAllScreenThreeDetails = { status: { status: 1, data: 'no record' } };
+    await renderScreen('A');
+    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
+    expect(value('h3-mooc-count')).toBe('');
+    expect(ticked('h3-projects')).toEqual([]);
+  });
+
+  it('a reply arriving after the user began replaces only what it brings', async () => {
+    let answer: (reply: object) => void = () => {};
+    replies.getAllScreenThreeDetails = new Promise<object>((resolve) => {
+      answer = resolve;
+    });
+    await renderScreen('C');
+    type('h3-mooc-count', '7');
+    type('h3-programming-name-0', 'Go');
+    type('h3-certification-count', '2');
+    await act(async () => {
+      answer({
+        status: {
+          status: 1,
+          data: { tst_how_many_moocs: '0', tst_programming_other: [{ programmingName: 'Python' }], tst_other_certifications_how_many: 5 },
+        },
+      });
+    });
+    expect(value('h3-mooc-count')).toBe('7');
+    expect(value('h3-programming-name-0')).toBe('Python');
+    expect(value('h3-certification-count')).toBe('5');
+  });
+});
+
+describe('saving hour 3', () => {
+  it('category "A" sends its 15 keys with the answers as edited, then opens "ScreenFour"', async () => {
+    await renderScreen('A');
+    for (const exam of ['NTS', 'ABACUS', 'KVPY', 'ABACUS']) press(`h3-competitive-${exam}`);
+    press('h3-olympiad-add');
+    type('h3-olympiad-name-1', 'IMO');
+    press('h3-competition-add');
+    fireEvent(screen.getByTestId('h3-competition-level-1'), 'valueChange', 'National');
+    fireEvent(screen.getByTestId('h3-competition-level-0'), 'valueChange', 'Interschool');
+    fireEvent(screen.getByTestId('h3-competition-level-0'), 'valueChange', '');
+    // an Other text typed, unticked and ticked again goes as ""
+    press('h3-national-Other');
+    type('h3-national-other', 'State exam');
+    press('h3-national-Other');
+    expect(screen.queryByTestId('h3-national-other')).toBeNull();
+    press('h3-national-Other');
+    expect(value('h3-national-other')).toBe('');
+    press('h3-projects-IoT');
+    press('h3-projects-Other');
+    type('h3-projects-other', 'Drones');
+
+    expect(await save()).toBe(
+      `{"tst_contact":"${MOBILE}","tst_cat":"A","tst_how_many_moocs":0,"tst_moocs":[{"courseName":""}],` +
+        '"tst_any_olympiads":[{"olympiadName":""},{"olympiadName":"IMO"}],' +
+        '"tst_any_competitive_exam":["NTS","KVPY"],"tst_national_level_exam":["Other"],' +
+        '"tst_national_level_exam_other":"",' +
+        '"tst_other_competitions":[{"competitionName":"","level":""},{"competitionName":"","level":"National"}],' +
+        '"tst_recitation_related_cometitions":[{"competitionName":""}],"tst_drawing_exams":[{"examName":""}],' +
+        '"tst_programming_other":[{"programmingName":""}],"tst_any_project":["IoT","Other"],' +
+        '"tst_any_project_other":"Drones","tst_score":3}',
+    );
+    // 0.5 (one olympiad) + 1 (two exams) + 0.5 (one national exam) + 1 (two projects)
+    expect(push).toHaveBeenCalledWith('ScreenFour');
+    expect(screen.queryByTestId('progressDialog')).toBeNull();
+  });
+
+  it('category "B" sends its 17 keys, data analytics and hackathons last before the score', async () => {
+    await renderScreen('B');
+    type('h3-mooc-count', '3');
+    type('h3-mooc-count', '');
+    type('h3-analytics-name-0', 'Sales in R');
+    press('h3-hackathon-Techfest');
+    press('h3-hackathon-Hackathon');
+    const body = JSON.parse(await save());
+    expect(Object.keys(body)).toEqual([
+      'tst_contact', 'tst_cat', 'tst_how_many_moocs', 'tst_moocs', 'tst_any_olympiads', 'tst_any_competitive_exam',
+      'tst_national_level_exam', 'tst_national_level_exam_other', 'tst_other_competitions',
+      'tst_recitation_related_cometitions', 'tst_drawing_exams', 'tst_programming_other', 'tst_any_project',
+      'tst_any_project_other', 'tst_any_data_analytics', 'tst_any_hackathon', 'tst_score',
+    ]);
+    expect(body).toMatchObject({
+      tst_how_many_moocs: '',
+      tst_any_data_analytics: [{ projectName: 'Sales in R' }],
+      tst_any_hackathon: ['Techfest', 'Hackathon'],
+      // 0.5 (erased count) + 0.5 (one analytics project) + 1 (two events)
+      tst_score: 2,
+    });
+  });
+
+  it('category "D" sends its 12 keys and nothing of the school questions', async () => {
+    await renderScreen('D');
+    type('h3-mooc-count', '1');
+    type('h3-certification-count', ' 1 ');
+    type('h3-certification-name-0', 'AWS');
+    type('h3-programming-name-0', 'Python');
+    press('h3-projects-ATL');
+    type('h3-analytics-name-0', 'Churn');
+    press('h3-industry-add');
+    type('h3-industry-name-1', 'ERP');
+    press('h3-industry-remove-0');
+    expect(await save()).toBe(
+      `{"tst_contact":"${MOBILE}","tst_cat":"D","tst_how_many_moocs":"1","tst_moocs":[{"courseName":""}],` +
+        '"tst_other_certifications_how_many":" 1 ","tst_other_certifications":[{"certificationName":"AWS"}],' +
+        '"tst_programming_other":[{"programmingName":"Python"}],"tst_any_project":["ATL"],' +
+        '"tst_any_project_other":"","tst_any_data_analytics":[{"projectName":"Churn"}],' +
+        '"tst_any_industry_project":[{"projectName":"ERP"}],"tst_score":3.5}',
+    );
+    expect(push).toHaveBeenCalledWith('ScreenFour');
+  });
+});
