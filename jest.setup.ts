@@ -9,3 +9,4 @@ require('react-native-gesture-handler/jestSetup');
 // The SMS reader's library needs a native module; screen tests drive this fake through its
 // `__deliverSms` / `__hasSmsListener` / `__resetSms` hooks.
 jest.mock('react-native-otp-verify', () => require('./app/platform/__mocks__/otpVerifyFake'));
+jest.mock('@react-native-picker/picker', () => require('./app/testing/pickerMock'));

@@ -9,6 +9,7 @@ import Welcome from './onboarding/Welcome';
 import ScreenOne from './hours/one/ScreenOne';
 import ScreenTwo from './hours/two/ScreenTwo';
 import ScreenThree from './hours/three/ScreenThree';
+import MyCareerGraph from './results/MyCareerGraph';
 
 // Screens that are built replace their placeholder here.
 const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
@@ -19,6 +20,7 @@ const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
   ScreenOne,
   ScreenTwo,
   ScreenThree,
+  MyCareerGraph,
 };
 
 export type RouteEntry = { name: RouteName; component: React.ComponentType<any> };

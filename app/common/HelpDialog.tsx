@@ -1,7 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
 import { HelpPopupComponent } from './HelpPopupComponent';
+import { OutsideDismissDialog } from './OutsideDismissDialog';
 
 // The part of a screen's state that the help convention owns.
 export type HelpState = { dialogHelpVisible: boolean };
@@ -35,37 +34,8 @@ export type HelpDialogProps = {
 
 export function HelpDialog({ visible, onClose }: HelpDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {/* Behind the box, so only touches that miss the box reach it. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="helpDialogOutside"
-          accessibilityLabel="Close help"
-        />
-        <View style={styles.box} testID="helpDialog" role="dialog">
-          <HelpPopupComponent customeClick={onClose} />
-        </View>
-      </View>
-    </Modal>
+    <OutsideDismissDialog visible={visible} onClose={onClose} testID="helpDialog" outsideLabel="Close help">
+      <HelpPopupComponent customeClick={onClose} />
+    </OutsideDismissDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    width: '100%',
-    maxWidth: 520,
-    maxHeight: '85%',
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-});

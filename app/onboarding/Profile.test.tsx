@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { installFakeServer, type FakeReply } from '../testing/fakeServer';
 
 import { showLongToast, showShortToast } from '../common/toast';
 import { addBackButtonListener, exitApp } from '../platform/backButton';
@@ -9,32 +10,13 @@ import { showAlert } from '../platform/dialogs';
 import type { AlertOptions } from '../platform/types';
 import { Profile } from './Profile';
 
-// The native picker needs its Android view; a plain view that keeps the picker's props is enough
-// to pick a value and read the one shown.
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker({ children, ...props }: { children?: React.ReactNode }) {
-    return createElement(View, props, children);
-  }
-  Picker.Item = ({ label }: { label: string }) => createElement(Text, null, label);
-  return { Picker };
-});
 jest.mock('../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/backButton', () => ({ addBackButtonListener: jest.fn(), exitApp: jest.fn() }));
 
 const CONTACT = '9876543210';
-type Reply = object | 'fail';
-
-let replies: Record<string, Reply>;
-const fetchMock = jest.fn(async (url: string, _init: { body: string }) => {
-  const reply = replies[url.slice(url.lastIndexOf('/') + 1)] ?? 'fail';
-  if (reply === 'fail') throw new Error('offline');
-  return { ok: true, status: 200, text: async () => JSON.stringify(reply) };
-});
-const posted = (endpoint: string) =>
-  fetchMock.mock.calls.filter(([url]) => url.endsWith(endpoint)).map(([, init]) => init.body);
+const server = installFakeServer();
+const posted = server.posted;
 
 let backHandler: (() => boolean) | null;
 const removeBack = jest.fn();
@@ -48,8 +30,7 @@ beforeEach(async () => {
     ['userContactNumber', CONTACT],
     ['userEmailAddress', 'login@example.in'],
   ]);
-  replies = { getAllProfileDetails: { status: { status: 0 } } };
-  global.fetch = fetchMock as unknown as typeof fetch;
+  server.replies = { getAllProfileDetails: { status: { status: 0 } } };
   backHandler = null;
   jest.mocked(addBackButtonListener).mockImplementation((handler) => {
     backHandler = handler;
@@ -81,7 +62,7 @@ async function proceed() {
 
 describe('loading the profile', () => {
   it('asks with the stored number, fills the form and stores the category', async () => {
-    replies.getAllProfileDetails = {
+    server.replies.getAllProfileDetails = {
       status: {
         status: '1',
         data: [{ tp_name: 'Asha Rao', tp_email: 'asha@example.in', tp_gender: 'Female', tp_dob: '2004-07-09', tp_age: '21' }],
@@ -100,12 +81,12 @@ describe('loading the profile', () => {
     expect(await AsyncStorage.getItem('currentScreen')).toBe('Profile');
   });
 
-  it.each<[string, Reply, boolean]>([
+  it.each<[string, FakeReply, boolean]>([
     ['a refusal (a user with no profile yet), without a message', { status: { status: 0 } }, false],
     ['a failed request, with the long toast', 'fail', true],
     ['a success without a first record, with the long toast', { status: { status: 1, data: [] } }, true],
   ])('%s, keeps the stored e-mail and the defaults', async (_case, reply, toast) => {
-    replies.getAllProfileDetails = reply;
+    server.replies.getAllProfileDetails = reply;
     await renderLoaded();
     expect(screen.getByTestId('profile-email').props.value).toBe('login@example.in');
     expect(screen.getByTestId('profile-gender').props.selectedValue).toBe('Male');
@@ -136,7 +117,7 @@ describe('saving the profile', () => {
   });
 
   it('posts the exact body, stores e-mail, category and name, and opens "Welcome"', async () => {
-    replies.insertOrUpdateProfile = { status: { status: '1', Age: '20.5' } };
+    server.replies.insertOrUpdateProfile = { status: { status: '1', Age: '20.5' } };
     await renderLoaded();
     fillValidForm();
     await proceed();
@@ -155,7 +136,7 @@ describe('saving the profile', () => {
   });
 
   it('an age under 13 shows the alert, stores no category and keeps the exit confirmation', async () => {
-    replies.insertOrUpdateProfile = { status: { status: 1, Age: 12.9 } };
+    server.replies.insertOrUpdateProfile = { status: { status: 1, Age: 12.9 } };
     await renderLoaded();
     fillValidForm();
     await proceed();
@@ -171,11 +152,11 @@ describe('saving the profile', () => {
     expect(alerts()[1]?.title).toBe('Exit App');
   });
 
-  it.each<[string, Reply, string[], AlertOptions[]]>([
+  it.each<[string, FakeReply, string[], AlertOptions[]]>([
     ['a refusal shows the flag as text', { status: { status: '0' } }, [], [{ message: '0' }]],
     ['a failure shows the long toast', 'fail', ['OOPS, Something went wrong. Please try again'], []],
   ])('%s; the e-mail is stored already and the screen stays', async (_case, reply, toasts, shown) => {
-    replies.insertOrUpdateProfile = reply;
+    server.replies.insertOrUpdateProfile = reply;
     await renderLoaded();
     fillValidForm();
     await proceed();

@@ -8,18 +8,6 @@ import { ChoicePicker } from './ChoicePicker';
 import { EditableRowList } from './EditableRowList';
 import { appendRow, changeRow, removeRow } from './rows';
 
-// The native picker needs its Android view; a plain view that keeps the picker's props is enough
-// to pick a value and read the items.
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker({ children, ...props }: { children?: React.ReactNode }) {
-    return createElement(View, props, children);
-  }
-  Picker.Item = ({ label, value }: { label: string; value: string }) =>
-    createElement(Text, { testID: `item-${value}` }, label);
-  return { Picker };
-});
 
 // The icon font finishes loading after the first render.
 const settle = () => act(async () => {});

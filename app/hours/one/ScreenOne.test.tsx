@@ -1,44 +1,25 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
 
 import { showLongToast, showShortToast } from '../../common/toast';
 import { ScreenOne } from './ScreenOne';
 
-// The native picker needs its Android view; a plain view that keeps the picker's props is enough
-// to pick a value and read the items.
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker({ children, ...props }: { children?: React.ReactNode }) {
-    return createElement(View, props, children);
-  }
-  Picker.Item = ({ label, value }: { label: string; value: string }) =>
-    createElement(Text, { testID: `item-${value}` }, label);
-  return { Picker };
-});
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
 const MOBILE = '9876543210';
 const H = 'Other professional course / Short certification (Not online)';
 const LOAD_FAILURE = 'OOPSssssss, Something went wrong. Please try again';
 
-type Reply = object | 'fail';
-let replies: Record<string, Reply>;
-const fetchMock = jest.fn(async (url: string, _init: { body: string }) => {
-  const reply = replies[url.slice(url.lastIndexOf('/') + 1)] ?? 'fail';
-  if (reply === 'fail') throw new Error('offline');
-  return { ok: true, status: 200, text: async () => JSON.stringify(reply) };
-});
-const posted = (endpoint: string) =>
-  fetchMock.mock.calls.filter(([url]) => url.endsWith(endpoint)).map(([, init]) => init.body);
+const server = installFakeServer();
+const posted = server.posted;
 const push = jest.fn();
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  replies = { getAllScreenOneDetails: { status: { status: 0 } }, insertOrUpdateScreenOne: { status: { status: 1 } } };
-  global.fetch = fetchMock as unknown as typeof fetch;
+  server.replies = { getAllScreenOneDetails: { status: { status: 0 } }, insertOrUpdateScreenOne: { status: { status: 1 } } };
 });
 
 async function renderFor(category: string) {
@@ -123,7 +104,7 @@ describe('category "A"', () => {
   });
 
   it('restores the standard and the percentage', async () => {
-    replies.getAllScreenOneDetails = {
+    server.replies.getAllScreenOneDetails = {
       status: { status: 1, data: [{ tso_catA_current_std: 'Diploma', tso_most_recent_grade: '91' }] },
     };
     await renderFor('A');
@@ -170,7 +151,7 @@ describe('categories "B" to "D"', () => {
   });
 
   it('restores the ticks split at ",", shows the fields with their texts and saves them again', async () => {
-    replies.getAllScreenOneDetails = {
+    server.replies.getAllScreenOneDetails = {
       status: {
         status: '1',
         data: [
@@ -209,13 +190,13 @@ describe('categories "B" to "D"', () => {
 });
 
 describe('a load that cannot be used', () => {
-  it.each<[string, Reply, string[]]>([
+  it.each<[string, FakeReply, string[]]>([
     ['a success with an empty "data"', { status: { status: 1, data: [] } }, [LOAD_FAILURE]],
     ['a record without a group', { status: { status: 1, data: [{ tso_catB_a: 'BA' }] } }, [LOAD_FAILURE]],
     ['a failed request', 'fail', [LOAD_FAILURE]],
     ['a refusal (nothing saved yet)', { status: { status: 0 } }, []],
   ])('%s leaves the screen as it was', async (_case, reply, toasts) => {
-    replies.getAllScreenOneDetails = reply;
+    server.replies.getAllScreenOneDetails = reply;
     await renderFor('B');
     expect(jest.mocked(showLongToast).mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(isTicked('h1-A-BA')).toBe(false);

@@ -1,34 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFakeServer } from '../../testing/fakeServer';
 
 import { showLongToast } from '../../common/toast';
 import { ScreenThree } from './ScreenThree';
 
-// The native picker needs its Android view; a plain view that keeps the picker's props is enough
-// to pick a value and read the one shown.
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker({ children, ...props }: { children?: React.ReactNode }) {
-    return createElement(View, props, children);
-  }
-  Picker.Item = ({ label }: { label: string }) => createElement(Text, null, label);
-  return { Picker };
-});
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
 const MOBILE = '9876543210';
-type Reply = object | Promise<object>;
-
-let replies: Record<string, Reply>;
-const fetchMock = jest.fn(async (url: string, _init: { body: string }) => {
-  const reply = await replies[url.slice(url.lastIndexOf('/') + 1)];
-  if (reply === undefined) throw new Error('offline');
-  return { ok: true, status: 200, text: async () => JSON.stringify(reply) };
-});
-const posted = (endpoint: string) =>
-  fetchMock.mock.calls.filter(([url]) => url.endsWith(`/${endpoint}`)).map(([, init]) => init.body);
+const server = installFakeServer();
+const posted = server.posted;
 const push = jest.fn();
 
 const NOTHING_SAVED = { status: { status: 0 } };
@@ -37,8 +19,7 @@ const OK = { status: { status: 1 } };
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  replies = { getAllScreenThreeDetails: NOTHING_SAVED, insertOrUpdateScreenThree: OK };
-  global.fetch = fetchMock as unknown as typeof fetch;
+  server.replies = { getAllScreenThreeDetails: NOTHING_SAVED, insertOrUpdateScreenThree: OK };
 });
 
 async function renderScreen(category: string | null) {
@@ -111,7 +92,7 @@ describe('the hour-3 card', () => {
 
 describe('loading hour 3', () => {
   it('asks with the stored number and restores the answers, Other fields shown with their text', async () => {
-    replies.getAllScreenThreeDetails = {
+    server.replies.getAllScreenThreeDetails = {
       status: {
         status: '1',
         data: {
@@ -147,7 +128,7 @@ describe('loading hour 3', () => {
   });
 
   it('a success whose data cannot be read shows the long toast and keeps the initial answers', async () => {
-    replies.getAllScreenThreeDetails = { status: { status: 1, data: 'no record' } };
+    server.replies.getAllScreenThreeDetails = { status: { status: 1, data: 'no record' } };
     await renderScreen('A');
     expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
     expect(value('h3-mooc-count')).toBe('');
@@ -156,7 +137,7 @@ describe('loading hour 3', () => {
 
   it('a reply arriving after the user began replaces only what it brings', async () => {
     let answer: (reply: object) => void = () => {};
-    replies.getAllScreenThreeDetails = new Promise<object>((resolve) => {
+    server.replies.getAllScreenThreeDetails = new Promise<object>((resolve) => {
       answer = resolve;
     });
     await renderScreen('C');

@@ -1,34 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
 
 import { showLongToast, showShortToast } from '../../common/toast';
 import { ScreenTwo } from './ScreenTwo';
 
-// The native picker needs its Android view; a plain view that keeps the picker's props is enough
-// to pick a value and read the one shown.
-jest.mock('@react-native-picker/picker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker({ children, ...props }: { children?: React.ReactNode }) {
-    return createElement(View, props, children);
-  }
-  Picker.Item = ({ label }: { label: string }) => createElement(Text, null, label);
-  return { Picker };
-});
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
 const CONTACT = '9876543210';
-type Reply = object | 'fail';
-
-let replies: Record<string, Reply>;
-const fetchMock = jest.fn(async (url: string, _init: { body: string }) => {
-  const reply = replies[url.slice(url.lastIndexOf('/') + 1)] ?? 'fail';
-  if (reply === 'fail') throw new Error('offline');
-  return { ok: true, status: 200, text: async () => JSON.stringify(reply) };
-});
-const posted = (endpoint: string) =>
-  fetchMock.mock.calls.filter(([url]) => url.endsWith(endpoint)).map(([, init]) => init.body);
+const server = installFakeServer();
+const posted = server.posted;
 const savedBodies = () => posted('insertOrUpdateScreenTwo').map((body) => JSON.parse(body));
 const push = jest.fn();
 
@@ -39,8 +21,7 @@ beforeEach(async () => {
     ['userContactNumber', CONTACT],
     ['userCategory', 'B'],
   ]);
-  replies = { getAllScreenTwoDetails: { status: { status: 0 } }, insertOrUpdateScreenTwo: { status: { status: 1 } } };
-  global.fetch = fetchMock as unknown as typeof fetch;
+  server.replies = { getAllScreenTwoDetails: { status: { status: 0 } }, insertOrUpdateScreenTwo: { status: { status: 1 } } };
 });
 
 async function renderLoaded() {
@@ -86,7 +67,7 @@ describe('opening the hour', () => {
   );
 
   it('restores a saved record, with the level shown where it was formally learnt', async () => {
-    replies.getAllScreenTwoDetails = {
+    server.replies.getAllScreenTwoDetails = {
       status: {
         status: '1',
         data: {
@@ -114,7 +95,7 @@ describe('opening the hour', () => {
   });
 
   it('a load of empty lists leaves those questions without rows, scoring 0 for them', async () => {
-    replies.getAllScreenTwoDetails = {
+    server.replies.getAllScreenTwoDetails = {
       status: { status: 1, data: { tst_mothertongue: 'Tamil', tst_indian_languages: [], tst_foreign_languages: [] } },
     };
     await renderLoaded();
@@ -126,11 +107,11 @@ describe('opening the hour', () => {
     expect(savedBodies()[0]).toMatchObject({ tst_indian_languages: [], tst_foreign_languages: [], tst_score: 0.5 });
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['a failed request', 'fail'],
     ['a success without a record', { status: { status: 1, data: [] } }],
   ])('%s shows the long failure toast and keeps the empty answers', async (_case, reply) => {
-    replies.getAllScreenTwoDetails = reply;
+    server.replies.getAllScreenTwoDetails = reply;
     await renderLoaded();
     expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
     expect(screen.getByTestId('h2-mothertongue').props.value).toBe('');

@@ -1,0 +1,347 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { post } from '../api/request';
+import { Footer } from '../common/Footer';
+import { GradientPage } from '../common/GradientPage';
+import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../common/HelpDialog';
+import { FAILURE_MESSAGE } from '../common/messages';
+import { storeCurrentScreen } from '../common/mount';
+import { BlockButton } from '../common/PrimaryButton';
+import { ProgressDialog } from '../common/ProgressDialog';
+import { readStoredKey } from '../common/storedKeys';
+import { theme } from '../common/theme';
+import { showLongToast } from '../common/toast';
+import { openRoute, type ScreenProps } from '../navigation';
+import { openWebAddress } from '../platform/openUrl';
+import { shareText } from '../platform/share';
+import { EXPLORE_ADDRESS, STORE_LINK } from '../settings';
+import {
+  AGREED_WORDS_ENDPOINT,
+  FEEDBACK_CHECK_ENDPOINT,
+  READINESS_TEXT,
+  READINESS_TITLE,
+  SCORES_ENDPOINT,
+  agreedWordsBody,
+  feedbackCheckBody,
+  isFeedbackIn,
+  readAgreedWords,
+  readScoresReply,
+  scoresBody,
+  shareMessage,
+} from './careerGraph';
+import {
+  buildRowSet,
+  getMaxima,
+  improvementTopics,
+  isUserCategory,
+  processData,
+  strengthTopics,
+  userRowFromScores,
+  type ChartPoint,
+  type Maxima,
+  type ResultTopic,
+  type ScoreRow,
+} from './graph/model';
+import { PolarChart } from './graph/PolarChart';
+import { ResultDialog, TopicList } from './ResultDialog';
+
+// The topic dialogs open this long after the press.
+export const TOPIC_DIALOG_DELAY_MS = 1000;
+
+type State = HelpState & {
+  mobile: string;
+  email: string;
+  category: string;
+  data: ChartPoint[][];
+  maxima: Maxima;
+  screenTwelveCalculatedScore: number;
+  progressVisible: boolean;
+  dialogVisible: boolean;
+  myStrengthDialogVisible: boolean;
+  myStrengthTopics: ResultTopic[];
+  areaOfImprovementsDialogVisible: boolean;
+  areaOfImprovementsTopics: ResultTopic[];
+};
+
+export class MyCareerGraph extends React.Component<ScreenProps, State> {
+  onHelpButtonPress: () => void;
+  onPopupCloseButton: () => void;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = {
+      ...initialHelpState,
+      mobile: '',
+      email: '',
+      category: '',
+      data: [],
+      maxima: {},
+      screenTwelveCalculatedScore: 0,
+      progressVisible: false,
+      dialogVisible: false,
+      myStrengthDialogVisible: false,
+      myStrengthTopics: [],
+      areaOfImprovementsDialogVisible: false,
+      areaOfImprovementsTopics: [],
+    };
+    this.getAllScreensScore = this.getAllScreensScore.bind(this);
+    this.checkFivePeopleFeedbackGivenOrNot = this.checkFivePeopleFeedbackGivenOrNot.bind(this);
+    this.getResultJohariWindow26 = this.getResultJohariWindow26.bind(this);
+    this.onMyStrengthPress = this.onMyStrengthPress.bind(this);
+    this.onAreaOfImprovementsPress = this.onAreaOfImprovementsPress.bind(this);
+    this.onReadinessPress = this.onReadinessPress.bind(this);
+    this.onModifyPress = this.onModifyPress.bind(this);
+    this.onExplorePress = this.onExplorePress.bind(this);
+    this.onSharePress = this.onSharePress.bind(this);
+    this.closeMyStrengthDialog = this.closeMyStrengthDialog.bind(this);
+    this.closeAreaOfImprovementsDialog = this.closeAreaOfImprovementsDialog.bind(this);
+    this.closeReadinessDialog = this.closeReadinessDialog.bind(this);
+    const help = helpHandlers(this);
+    this.onHelpButtonPress = help.onHelpButtonPress;
+    this.onPopupCloseButton = help.onPopupCloseButton;
+  }
+
+  async componentDidMount(): Promise<void> {
+    await storeCurrentScreen('MyCareerGraph');
+    const mobile = await readStoredKey('userContactNumber');
+    const category = await readStoredKey('userCategory');
+    const email = await readStoredKey('userEmailAddress');
+    // The requests read the held values, so they start only once those are in the state.
+    // Maximum and peer polygons show at once; a user without a category waits for the scores.
+    const chart = isUserCategory(category) ? this.chartOf(buildRowSet(category)) : {};
+    await this.update({ mobile, category, email, ...chart });
+    void this.getAllScreensScore();
+    void this.checkFivePeopleFeedbackGivenOrNot();
+  }
+
+  componentWillUnmount(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private update(change: Partial<State>): Promise<void> {
+    return new Promise((resolve) => this.setState(change as State, resolve));
+  }
+
+  private chartOf(rows: ScoreRow[]): Pick<State, 'data' | 'maxima'> {
+    return { data: processData(rows), maxima: getMaxima(rows) };
+  }
+
+  async getAllScreensScore(): Promise<void> {
+    this.setState({ progressVisible: true });
+    const result = await post(SCORES_ENDPOINT, scoresBody(this.state.mobile));
+    // Each request clears the dialog when it settles, even while a later one still runs.
+    this.setState({ progressVisible: false });
+    if (result.kind === 'failure') {
+      showLongToast(FAILURE_MESSAGE);
+      return;
+    }
+    const reply = readScoresReply(result);
+    if (reply === null) return;
+    // Hour 12 is whatever count is held when this reply arrives.
+    const { category, screenTwelveCalculatedScore } = this.state;
+    const userRow = userRowFromScores(reply.scores, screenTwelveCalculatedScore);
+    this.setState(this.chartOf(buildRowSet(category, userRow)));
+  }
+
+  async checkFivePeopleFeedbackGivenOrNot(): Promise<void> {
+    const result = await post(FEEDBACK_CHECK_ENDPOINT, feedbackCheckBody(this.state.email));
+    if (result.kind === 'failure') {
+      showLongToast(FAILURE_MESSAGE);
+      return;
+    }
+    if (isFeedbackIn(result)) await this.getResultJohariWindow26();
+  }
+
+  async getResultJohariWindow26(): Promise<void> {
+    const result = await post(AGREED_WORDS_ENDPOINT, agreedWordsBody(this.state.email));
+    const reading = readAgreedWords(result);
+    if (reading.kind === 'failure') {
+      showLongToast(FAILURE_MESSAGE);
+      return;
+    }
+    await this.update({ screenTwelveCalculatedScore: reading.count });
+    await this.getAllScreensScore();
+  }
+
+  private openTopicsLater(
+    pick: (series: ChartPoint[][]) => ResultTopic[],
+    open: (topics: ResultTopic[]) => Partial<State>,
+  ): void {
+    const { data } = this.state;
+    if (data.length < 3) return;
+    const topics = pick(data);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.setState(open(topics) as State);
+    }, TOPIC_DIALOG_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  onMyStrengthPress(): void {
+    this.openTopicsLater(strengthTopics, (topics) => ({
+      myStrengthTopics: topics,
+      myStrengthDialogVisible: true,
+    }));
+  }
+
+  onAreaOfImprovementsPress(): void {
+    this.openTopicsLater(improvementTopics, (topics) => ({
+      areaOfImprovementsTopics: topics,
+      areaOfImprovementsDialogVisible: true,
+    }));
+  }
+
+  onReadinessPress(): void {
+    this.setState({ dialogVisible: true });
+  }
+
+  onModifyPress(): void {
+    openRoute(this.props.navigation, 'ReviewYourAnswers');
+  }
+
+  onExplorePress(): void {
+    void openWebAddress(EXPLORE_ADDRESS);
+  }
+
+  onSharePress(): void {
+    void shareText(shareMessage(STORE_LINK));
+  }
+
+  closeMyStrengthDialog(): void {
+    this.setState({ myStrengthDialogVisible: false });
+  }
+
+  closeAreaOfImprovementsDialog(): void {
+    this.setState({ areaOfImprovementsDialogVisible: false });
+  }
+
+  closeReadinessDialog(): void {
+    this.setState({ dialogVisible: false });
+  }
+
+  render() {
+    const { data, maxima } = this.state;
+    return (
+      <GradientPage testID="myCareerGraphScreen">
+        <View style={styles.header}>
+          <Text style={styles.heading} role="heading">
+            My Career Graph
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            onPress={this.onSharePress}
+            style={styles.share}
+            testID="shareButton"
+          >
+            <FontAwesome name="share-alt" size={20} color={theme.white} />
+            <Text style={styles.shareText}>Share</Text>
+          </TouchableOpacity>
+        </View>
+        {data.length > 0 ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            {Object.keys(maxima).length > 0 ? <PolarChart data={data} maxima={maxima} /> : null}
+            <View style={styles.legend}>
+              <Text style={[styles.legendText, { color: theme.accent }]}>- Your Graph</Text>
+              <Text style={[styles.legendText, styles.peerLegend]}>- Your Peer Graph</Text>
+            </View>
+            <View style={styles.row}>
+              <BlockButton
+                title="My Strength"
+                onPress={this.onMyStrengthPress}
+                style={styles.button}
+                textStyle={styles.buttonText}
+                testID="myStrengthButton"
+              />
+              <BlockButton
+                title="Area Of Improvements"
+                onPress={this.onAreaOfImprovementsPress}
+                style={styles.button}
+                textStyle={styles.buttonText}
+                testID="areaOfImprovementsButton"
+              />
+            </View>
+            <View style={styles.row}>
+              <BlockButton
+                title="Industry 4.0 Readiness"
+                onPress={this.onReadinessPress}
+                style={styles.button}
+                textStyle={styles.buttonText}
+                testID="readinessButton"
+              />
+              <BlockButton
+                title="Modify"
+                onPress={this.onModifyPress}
+                style={styles.button}
+                textStyle={styles.buttonText}
+                testID="modifyButton"
+              />
+            </View>
+            <View style={styles.row}>
+              <BlockButton
+                title="Want To Explore Yourself Further"
+                onPress={this.onExplorePress}
+                style={styles.button}
+                textStyle={styles.buttonText}
+                testID="exploreButton"
+              />
+            </View>
+          </ScrollView>
+        ) : (
+          <View style={styles.content} />
+        )}
+
+        <ResultDialog
+          visible={this.state.myStrengthDialogVisible}
+          onClose={this.closeMyStrengthDialog}
+          testID="myStrengthDialog"
+        >
+          <TopicList heading="My Strength" topics={this.state.myStrengthTopics} tone="success" />
+        </ResultDialog>
+        <ResultDialog
+          visible={this.state.areaOfImprovementsDialogVisible}
+          onClose={this.closeAreaOfImprovementsDialog}
+          testID="areaOfImprovementsDialog"
+        >
+          <TopicList
+            heading="Area Of Improvements"
+            topics={this.state.areaOfImprovementsTopics}
+            tone="warning"
+          />
+        </ResultDialog>
+        <ResultDialog visible={this.state.dialogVisible} onClose={this.closeReadinessDialog} testID="readinessDialog">
+          <Text style={styles.dialogTitle} role="heading">
+            {READINESS_TITLE}
+          </Text>
+          <Text style={styles.dialogText}>{READINESS_TEXT}</Text>
+        </ResultDialog>
+        <ProgressDialog visible={this.state.progressVisible} />
+        <HelpDialog visible={this.state.dialogHelpVisible} onClose={this.onPopupCloseButton} />
+        <Footer onHelpButtonPress={this.onHelpButtonPress} />
+      </GradientPage>
+    );
+  }
+}
+
+export default MyCareerGraph;
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 24, paddingBottom: 8, paddingHorizontal: 64, justifyContent: 'center' },
+  heading: { color: theme.accent, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  // Floats over the heading's right end, without a background of its own.
+  share: { position: 'absolute', top: 14, right: 12, alignItems: 'center', padding: 4 },
+  shareText: { color: theme.white, fontSize: 12, marginTop: 2 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, marginBottom: 12 },
+  legendText: { fontWeight: 'bold', fontSize: 14, marginHorizontal: 10 },
+  peerLegend: { color: 'orange' },
+  row: { flexDirection: 'row', paddingHorizontal: 12 },
+  button: { flex: 1, margin: 6, paddingVertical: 8, paddingHorizontal: 8 },
+  buttonText: { fontSize: 13 },
+  dialogTitle: { color: '#000000', fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  dialogText: { color: '#000000', fontSize: 15 },
+});

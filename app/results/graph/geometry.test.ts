@@ -1,0 +1,82 @@
+import { chartDrawing, createPath, plainDecimal, polarToCartesian, polarToCartesianNew } from './geometry';
+import { MAXIMUM_ROW, buildRowSet, getMaxima, processData, type ChartPoint } from './model';
+
+const SIZE = { width: 400, height: 1000 };
+const TENS = getMaxima([MAXIMUM_ROW]);
+
+describe('positions', () => {
+  it.each<[ChartPoint, { x: number; y: number }]>([
+    // value ÷ 10 ÷ 10 × 1000: a value v lies 10·v from the centre (200, 200)
+    [{ x: '12.00', y: 1 }, { x: 300, y: 200 }],
+    [{ x: '03.00', y: 1 }, { x: 200, y: 300 }],
+    [{ x: '06.00', y: 0.5 }, { x: 150, y: 200 }],
+    [{ x: '09.00', y: 0.25 }, { x: 200, y: 175 }],
+    [{ x: '02.00', y: 0.8 }, { x: 240, y: 200 + 40 * Math.sqrt(3) }],
+    [{ x: '07.00', y: 0 }, { x: 200, y: 200 }],
+  ])('%j', (point, expected) => {
+    const at = polarToCartesian(point, TENS, SIZE);
+    expect(at.x).toBeCloseTo(expected.x, 9);
+    expect(at.y).toBeCloseTo(expected.y, 9);
+  });
+
+  it('puts the hour-12 corner of the maximum row at 10 ÷ 144 × H when hour 12 reaches 12', () => {
+    const maxima = { ...TENS, '12.00': 12 };
+    expect(polarToCartesian({ x: '12.00', y: 10 / 12 }, maxima, SIZE).x).toBeCloseTo(200 + 10000 / 144, 9);
+  });
+
+  it('ends the spokes at radius 70 whatever the window', () => {
+    for (const size of [SIZE, { width: 800, height: 200 }]) {
+      const end = polarToCartesianNew('03.00', size);
+      expect(end.x).toBeCloseTo(size.width / 2, 9);
+      expect(end.y).toBeCloseTo(270, 9);
+    }
+    expect(polarToCartesianNew('06.00', SIZE).x).toBeCloseTo(130, 9);
+  });
+});
+
+describe('paths', () => {
+  it('writes M, then L for each further corner, as plain decimals with every digit, closed by Z', () => {
+    const series: ChartPoint[] = [
+      { x: '03.00', y: 1 },
+      { x: '06.00', y: 1 },
+      { x: '12.00', y: 1 },
+    ];
+    // sin(2π) is not quite 0, and the path keeps that last digit instead of rounding it away.
+    expect(createPath(series, TENS, SIZE)).toBe('M 200 300 L 100 200 L 300 199.99999999999997 Z');
+  });
+
+  it.each([
+    [1e-7, '0.0000001'],
+    [-1.25e-8, '-0.0000000125'],
+    [1.5e21, '1500000000000000000000'],
+    [123.456, '123.456'],
+    [0, '0'],
+  ])('plainDecimal(%p)', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+    expect(Number(text)).toBe(value);
+  });
+});
+
+describe('drawing', () => {
+  it('draws nothing, not even spokes, without a series or without maxima', () => {
+    expect(chartDrawing([], TENS, SIZE)).toBeNull();
+    expect(chartDrawing(processData([MAXIMUM_ROW]), {}, SIZE)).toBeNull();
+  });
+
+  it('styles the series by position modulo 3 and draws three spokes per hour', () => {
+    const rows = [...buildRowSet('A', MAXIMUM_ROW), MAXIMUM_ROW];
+    const drawing = chartDrawing(processData(rows), getMaxima(rows), SIZE)!;
+    expect(drawing.polygons.map(({ fill, stroke, strokeWidth }) => [fill, stroke, strokeWidth])).toEqual([
+      ['#FAFAFA40', '#FAFAFA40', '1.4'],
+      ['#FFA50090', '#754C00', '1.4'],
+      ['#09cfff90', '#159dbe', '1.4'],
+      ['#FAFAFA40', '#FAFAFA40', '1.4'],
+    ]);
+    expect(drawing.spokes).toHaveLength(36);
+    expect(drawing.spokes.slice(0, 3).map((line) => [line.x1, line.y1, line.x2, Math.round(line.y2)])).toEqual([
+      [200, 200, 200, 270],
+      [200, 200, 200, 270],
+      [200, 200, 200, 270],
+    ]);
+  });
+});
