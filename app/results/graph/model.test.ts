@@ -7,6 +7,7 @@ import {
   improvementTopics,
   peerRowFor,
   processData,
+  readScore,
   strengthTopics,
   topicText,
   userRowFromScores,
@@ -66,6 +67,15 @@ describe('rows', () => {
     );
     expect(byHour(row)).toEqual([7.5, 4.25, 3, 0.5, 0, 0, 0, 0, 0, 10, 0, 4]);
     expect(byHour(userRowFromScores(null, 2))).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2]);
+  });
+
+  it.each([
+    ['2.5e1 points', 25],
+    ['5e-1', 0.5],
+    ['7e', 7],
+    ['1e999', 0],
+  ])('reads the leading decimal of %j, exponent included, as %p', (text, value) => {
+    expect(readScore(text)).toBe(value);
   });
 });
 

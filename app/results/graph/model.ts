@@ -105,7 +105,7 @@ export function peerRowFor(category: string): ScoreRow {
   return PeerBenchmark[isUserCategory(category) ? category : 'D'];
 }
 
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 
 // The server has sent scores both as numbers and as texts. A value that holds no number (absent,
 // null, "", "n/a") counts as 0, so the hour lies at the centre and compares as nothing achieved.
@@ -113,7 +113,9 @@ export function readScore(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value !== 'string') return 0;
   const match = LEADING_DECIMAL.exec(value);
-  return match ? Number(match[0]) : 0;
+  const number = match ? Number(match[0]) : 0;
+  // An exponent beyond the range of a double reads as no number at all.
+  return Number.isFinite(number) ? number : 0;
 }
 
 const SCORE_MEMBERS: readonly [member: string, key: HourKey][] = [
