@@ -24,6 +24,8 @@ describe('readDecimalAge', () => {
     ['18.5 years', 18.5],
     [' 40.5', 40.5],
     ['12.9yrs', 12.9],
+    ['1.85e1', 18.5],
+    ['2e1 years', 20],
   ])('%p → %p', (value, expected) => {
     expect(readDecimalAge(value)).toBe(expected);
   });

@@ -15,7 +15,7 @@ export function categoryForAge(age: number): UserCategory | 'under13' {
   return 'D';
 }
 
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 
 // The server has sent the age both as a number and as a text such as "18.5 years"; only a number
 // at the very start of the text counts.

@@ -133,9 +133,15 @@ describe('reading a saved profile', () => {
     });
   });
 
-  it('never lets a missing, null, wrong-kind or unlisted member replace a field', () => {
-    expect(profileFields({ tp_name: null, tp_email: 5, tp_dob: null }, years)).toEqual({});
-    expect(profileFields({ tp_gender: 'male', tp_dob: '1949-13-00' }, years)).toEqual({});
-    expect(profileFields({ tp_dob: 'YYYY-02-30' }, years)).toEqual({ dobMonth: '02', dobDay: '30' });
+  it('empties the name and the e-mail when the saved profile has none', () => {
+    expect(profileFields({ tp_name: null, tp_email: 5 }, years)).toEqual({ name: '', email: '' });
+    expect(profileFields({}, years)).toEqual({ name: '', email: '' });
+  });
+
+  it('never lets a missing, null, wrong-kind or unlisted picker member replace a field', () => {
+    const blank = { name: '', email: '' };
+    expect(profileFields({ tp_dob: null }, years)).toEqual(blank);
+    expect(profileFields({ tp_gender: 'male', tp_dob: '1949-13-00' }, years)).toEqual(blank);
+    expect(profileFields({ tp_dob: 'YYYY-02-30' }, years)).toEqual({ ...blank, dobMonth: '02', dobDay: '30' });
   });
 });

@@ -89,14 +89,16 @@ const DAYS = valuesOf(DAY_ENTRIES).slice(1);
 const MONTHS = valuesOf(MONTH_ENTRIES).slice(1);
 const GENDERS = valuesOf(GENDER_ENTRIES);
 
-// What a saved profile puts into the form. A member that is missing, of the wrong kind, or not one
-// of its picker's entries leaves its field as it is, so a picker never shows one value while the
-// form holds another.
+// What a saved profile puts into the form. The name and the e-mail are the saved profile's own: one
+// that has none empties the field, and the checks then ask for it. A picker member that is missing,
+// of the wrong kind, or not one of its picker's entries leaves its field as it is, so a picker never
+// shows one value while the form holds another.
 export function profileFields(record: ProfileRecord, years: readonly string[]): Partial<ProfileForm> {
-  const fields: Partial<ProfileForm> = {};
   const { tp_name, tp_email, tp_gender, tp_dob } = record;
-  if (typeof tp_name === 'string') fields.name = tp_name;
-  if (typeof tp_email === 'string') fields.email = tp_email;
+  const fields: Partial<ProfileForm> = {
+    name: typeof tp_name === 'string' ? tp_name : '',
+    email: typeof tp_email === 'string' ? tp_email : '',
+  };
   if (typeof tp_gender === 'string' && GENDERS.includes(tp_gender)) fields.gender = tp_gender;
   if (typeof tp_dob === 'string') {
     const [year, month, day] = tp_dob.split('-');
