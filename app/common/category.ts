@@ -1,5 +1,12 @@
+import { leadingDecimal } from './numbers';
+
 // The category decides which variant of each hour's questions a user sees and how it is scored.
 export type UserCategory = 'A' | 'B' | 'C' | 'D';
+
+// Anything else in the store (nothing saved yet, say) is no category at all.
+export function isUserCategory(value: string): value is UserCategory {
+  return value === 'A' || value === 'B' || value === 'C' || value === 'D';
+}
 
 // Nobody younger than this is served.
 export const YOUNGEST_AGE = 13;
@@ -15,13 +22,11 @@ export function categoryForAge(age: number): UserCategory | 'under13' {
   return 'D';
 }
 
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 
 // The server has sent the age both as a number and as a text such as "18.5 years"; only a number
 // at the very start of the text counts.
 export function readDecimalAge(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return Number.NaN;
-  const match = LEADING_DECIMAL.exec(value);
-  return match ? Number(match[0]) : Number.NaN;
+  return leadingDecimal(value);
 }

@@ -35,7 +35,6 @@ import {
   buildRowSet,
   getMaxima,
   improvementTopics,
-  isUserCategory,
   processData,
   strengthTopics,
   userRowFromScores,
@@ -44,6 +43,7 @@ import {
   type ResultTopic,
   type ScoreRow,
 } from './graph/model';
+import { isUserCategory } from '../common/category';
 import { PolarChart } from './graph/PolarChart';
 import { ResultDialog, TopicList } from './ResultDialog';
 

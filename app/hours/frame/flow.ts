@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { isSuccessReply, post } from '../../api/request';
-import type { UserCategory } from '../../common/category';
 import { CheckConnectivity } from '../../common/connectivity';
 import { helpHandlers, type HelpHandlers, type HelpState } from '../../common/HelpDialog';
 import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../../common/messages';
@@ -28,11 +27,7 @@ export const initialFrameState: FrameState = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type FrameScreen<S extends FrameState = FrameState> = React.Component<any, S>;
 
-const KNOWN_CATEGORIES: readonly string[] = ['A', 'B', 'C', 'D'] satisfies UserCategory[];
-
-export function isKnownCategory(value: string): value is UserCategory {
-  return KNOWN_CATEGORIES.includes(value);
-}
+export { isUserCategory as isKnownCategory } from '../../common/category';
 
 // The help dialog opens and closes as on every other screen.
 export function frameHandlers(screen: { setState(update: HelpState): void }): HelpHandlers {

@@ -1,10 +1,5 @@
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
-
 // Typed marks such as "85%" or "7.5 CGPA" count by the number they start with.
-export function leadingDecimal(text: string): number {
-  const match = LEADING_DECIMAL.exec(text);
-  return match ? Number(match[0]) : Number.NaN;
-}
+export { leadingDecimal } from '../../common/numbers';
 
 // Picked counts travel as texts ("1".."30"); the prompt's "" is no count at all.
 export function wholeNumber(text: string): number {

@@ -1,4 +1,5 @@
-import type { UserCategory } from '../../common/category';
+import { isUserCategory, type UserCategory } from '../../common/category';
+import { leadingDecimal } from '../../common/numbers';
 
 export type HourKey =
   | '01.00'
@@ -96,25 +97,18 @@ export const PeerBenchmark: Record<UserCategory, ScoreRow> = {
   D: peerRow(PEER_VALUES, 3),
 };
 
-export function isUserCategory(category: string): category is UserCategory {
-  return category === 'A' || category === 'B' || category === 'C' || category === 'D';
-}
-
 // A user without a stored category is compared with the oldest peers.
 export function peerRowFor(category: string): ScoreRow {
   return PeerBenchmark[isUserCategory(category) ? category : 'D'];
 }
-
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
 
 // The server has sent scores both as numbers and as texts. A value that holds no number (absent,
 // null, "", "n/a") counts as 0, so the hour lies at the centre and compares as nothing achieved.
 export function readScore(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value !== 'string') return 0;
-  const match = LEADING_DECIMAL.exec(value);
-  const number = match ? Number(match[0]) : 0;
-  // An exponent beyond the range of a double reads as no number at all.
+  const number = leadingDecimal(value);
+  // No number, or an exponent beyond the range of a double, reads as 0.
   return Number.isFinite(number) ? number : 0;
 }
 
