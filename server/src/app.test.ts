@@ -103,12 +103,7 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
 const json = { 'content-type': 'application/json' };
 
 function post(h: TestApp, name: string, payload: unknown, headers: Record<string, string> = {}) {
-  return h.app.inject({
-    method: 'POST',
-    url: `/index.php/Api/${name}`,
-    headers: { ...json, ...headers },
-    payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
-  });
+  return h.post(name, payload, headers);
 }
 
 function assertJsonError(reply: LightMyRequestResponse, status: number): string {

@@ -1,6 +1,6 @@
 // Helpers for the server's tests (not used by the running server): an app on an in-memory
 // database with SMS messages kept in memory, and a way to sign a user in without an OTP.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp } from './app';
 import { issueSession } from './auth/sessions';
 import type { AnyEndpoint } from './endpoints/registry';
@@ -24,6 +24,8 @@ export interface TestApp {
   signIn(mobile: string, options?: { now?: number }): string;
   /** `Authorization` header for a token. */
   bearer(token: string): { authorization: string };
+  /** POSTs to an endpoint as the phone does; a text body is sent as it stands, anything else as JSON. */
+  post(name: string, body: unknown, headers?: Record<string, string>): Promise<LightMyRequestResponse>;
   close(): Promise<void>;
 }
 
@@ -45,6 +47,13 @@ export async function testApp(
       return issueSession({ store, secret: settings.secret }, mobile, signInOptions.now ?? now());
     },
     bearer: (token) => ({ authorization: `Bearer ${token}` }),
+    post: (name, body, headers = {}) =>
+      app.inject({
+        method: 'POST',
+        url: `/index.php/Api/${name}`,
+        headers: { 'content-type': 'application/json', ...headers },
+        payload: typeof body === 'string' ? body : JSON.stringify(body),
+      }),
     async close() {
       await app.close();
       store.close();

@@ -96,13 +96,8 @@ const HOURS = Object.values(ENDPOINTS);
 let h: TestApp;
 let auth: { authorization: string };
 
-async function post(name: string, body: unknown, headers: Record<string, string> = auth): Promise<LightMyRequestResponse> {
-  return h.app.inject({
-    method: 'POST',
-    url: `/index.php/Api/${name}`,
-    headers: { 'content-type': 'application/json', ...headers },
-    payload: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+function post(name: string, body: unknown, headers: Record<string, string> = auth): Promise<LightMyRequestResponse> {
+  return h.post(name, body, headers);
 }
 
 async function call(name: string, body: unknown): Promise<{ status: 0 | 1; data?: unknown }> {

@@ -20,12 +20,7 @@ let clock: number;
 let replies: string[];
 
 async function post(name: string, body: unknown, headers: Record<string, string> = {}): Promise<LightMyRequestResponse> {
-  const reply = await h.app.inject({
-    method: 'POST',
-    url: `/index.php/Api/${name}`,
-    headers: { 'content-type': 'application/json', ...headers },
-    payload: JSON.stringify(body),
-  });
+  const reply = await h.post(name, body, headers);
   replies.push(reply.body);
   return reply;
 }

@@ -13,13 +13,8 @@ const OTHER = '9123456780';
 let h: TestApp;
 let auth: { authorization: string };
 
-async function post(name: string, body: unknown, headers: Record<string, string> = auth): Promise<LightMyRequestResponse> {
-  return h.app.inject({
-    method: 'POST',
-    url: `/index.php/Api/${name}`,
-    headers: { 'content-type': 'application/json', ...headers },
-    payload: JSON.stringify(body),
-  });
+function post(name: string, body: unknown, headers: Record<string, string> = auth): Promise<LightMyRequestResponse> {
+  return h.post(name, body, headers);
 }
 
 async function data(name: string, body: unknown): Promise<unknown> {
