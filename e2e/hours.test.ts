@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, useSystemAndBrowser } from './harness';
-import { recordPosts, signInAgain, signUp, toastShows, type NewUser } from './steps';
+import { inputShows, recordPosts, signInAgain, signUp, toastShows, type NewUser } from './steps';
 
 // Born in 2004: 22 this year, so category "B".
 const student: NewUser = {
@@ -93,7 +93,7 @@ describe('questionnaire hours 1 to 3 in the browser', () => {
     await page.getByTestId('startButton').click();
 
     await page.getByText('Consistency in Education').waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="h1-percentage"]') as HTMLInputElement | null)?.value === '78');
+    await inputShows(page, 'h1-percentage', '78');
     assert.equal(await isTicked(page, 'h1-A-Other'), true);
     assert.equal(await isTicked(page, 'h1-A-BA'), true);
     assert.equal(await isTicked(page, 'h1-B-BEngg'), true);
@@ -102,7 +102,7 @@ describe('questionnaire hours 1 to 3 in the browser', () => {
     await page.getByTestId('screenOne').getByTestId('hourSave').click();
 
     await page.getByText('Language Proficiency').waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="h2-mothertongue"]') as HTMLInputElement | null)?.value === 'Marathi');
+    await inputShows(page, 'h2-mothertongue', 'Marathi');
     assert.equal(await value(page, 'h2-english'), 'Medium');
     assert.equal(await value(page, 'h2-indian-0'), 'Hindi');
     assert.equal(await value(page, 'h2-foreign-0'), 'German');
@@ -113,7 +113,7 @@ describe('questionnaire hours 1 to 3 in the browser', () => {
     await page.getByTestId('screenTwo').getByTestId('hourSave').click();
 
     await page.getByText('Co-curricular / Participation').waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="h3-mooc-count"]') as HTMLInputElement | null)?.value === '3');
+    await inputShows(page, 'h3-mooc-count', '3');
     assert.equal(await value(page, 'h3-programming-name-0'), 'Python');
     assert.equal(await isTicked(page, 'h3-projects-Robotics'), true);
     assert.equal(await isTicked(page, 'h3-projects-IoT'), true);

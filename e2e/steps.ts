@@ -27,32 +27,9 @@ export type NewUser = {
   dob: { day: string; month: string; year: string };
 };
 
-// From the login screen to the welcome screen: register, confirm the password, save the profile.
-export async function signUp(page: Page, system: RunningSystem, user: NewUser): Promise<void> {
-  await page.getByTestId('mobileInput').fill(user.mobile);
-  await page.getByTestId('emailInput').fill(user.email);
-  await page.getByText('GET OTP').click();
-
-  await page.getByText('OTP Verification').waitFor();
-  const password = await passwordSentTo(system, user.mobile);
-  for (const [position, digit] of [...password].entries()) {
-    await page.getByTestId(`otp-box-${position}`).fill(digit);
-  }
-  await page.getByText('VERIFY & PROCEED').click();
-
-  await toastShows(page, 'OTP Verified Successfully');
-  await page.getByText('Tell us about yourself !').waitFor();
-  await page.getByTestId('profile-name').fill(user.name);
-  await page.getByTestId('profile-gender').selectOption(user.gender);
-  await page.getByTestId('profile-day').selectOption(user.dob.day);
-  await page.getByTestId('profile-month').selectOption(user.dob.month);
-  await page.getByTestId('profile-year').selectOption(user.dob.year);
-  await page.getByText('Click To Proceed').click();
-  await page.getByText(`Welcome ${user.name}!`).waitFor();
-}
-
-// A returning user: register again, confirm the new password and go on with the saved profile.
-export async function signInAgain(page: Page, system: RunningSystem, user: NewUser): Promise<void> {
+// From the login screen to the profile: register the number, then type the password that the
+// SMS carries into the four boxes and confirm it.
+async function confirmNumber(page: Page, system: RunningSystem, user: NewUser): Promise<void> {
   await page.getByTestId('mobileInput').fill(user.mobile);
   await page.getByTestId('emailInput').fill(user.email);
   const sent = readSms(system).filter((m) => m.to === user.mobile).length;
@@ -67,12 +44,36 @@ export async function signInAgain(page: Page, system: RunningSystem, user: NewUs
   }
   await page.getByText('VERIFY & PROCEED').click();
   await page.getByText('Tell us about yourself !').waitFor();
-  await page.waitForFunction(
-    (name) => (document.querySelector('[data-testid="profile-name"]') as HTMLInputElement | null)?.value === name,
-    user.name,
-  );
+}
+
+// From the login screen to the welcome screen: register, confirm the password, save the profile.
+export async function signUp(page: Page, system: RunningSystem, user: NewUser): Promise<void> {
+  await confirmNumber(page, system, user);
+  await toastShows(page, 'OTP Verified Successfully');
+  await page.getByTestId('profile-name').fill(user.name);
+  await page.getByTestId('profile-gender').selectOption(user.gender);
+  await page.getByTestId('profile-day').selectOption(user.dob.day);
+  await page.getByTestId('profile-month').selectOption(user.dob.month);
+  await page.getByTestId('profile-year').selectOption(user.dob.year);
   await page.getByText('Click To Proceed').click();
   await page.getByText(`Welcome ${user.name}!`).waitFor();
+}
+
+// A returning user: register again, confirm the new password and go on with the saved profile.
+export async function signInAgain(page: Page, system: RunningSystem, user: NewUser): Promise<void> {
+  await confirmNumber(page, system, user);
+  await inputShows(page, 'profile-name', user.name);
+  await page.getByText('Click To Proceed').click();
+  await page.getByText(`Welcome ${user.name}!`).waitFor();
+}
+
+// Waits until a text field shows the given value (a load fills it after the screen has opened).
+export async function inputShows(page: Page, testID: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === expected,
+    [testID, value] as const,
+  );
 }
 
 // The JSON bodies that the page posts to one endpoint, in the order sent.
