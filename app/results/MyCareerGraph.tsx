@@ -65,6 +65,11 @@ type State = HelpState & {
   areaOfImprovementsTopics: ResultTopic[];
 };
 
+// The small buttons below the chart all look alike.
+function SmallButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return <BlockButton title={title} onPress={onPress} style={styles.button} textStyle={styles.buttonText} testID={testID} />;
+}
+
 export class MyCareerGraph extends React.Component<ScreenProps, State> {
   onHelpButtonPress: () => void;
   onPopupCloseButton: () => void;
@@ -250,45 +255,15 @@ export class MyCareerGraph extends React.Component<ScreenProps, State> {
               <Text style={[styles.legendText, styles.peerLegend]}>- Your Peer Graph</Text>
             </View>
             <View style={styles.row}>
-              <BlockButton
-                title="My Strength"
-                onPress={this.onMyStrengthPress}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                testID="myStrengthButton"
-              />
-              <BlockButton
-                title="Area Of Improvements"
-                onPress={this.onAreaOfImprovementsPress}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                testID="areaOfImprovementsButton"
-              />
+              <SmallButton title="My Strength" onPress={this.onMyStrengthPress} testID="myStrengthButton" />
+              <SmallButton title="Area Of Improvements" onPress={this.onAreaOfImprovementsPress} testID="areaOfImprovementsButton" />
             </View>
             <View style={styles.row}>
-              <BlockButton
-                title="Industry 4.0 Readiness"
-                onPress={this.onReadinessPress}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                testID="readinessButton"
-              />
-              <BlockButton
-                title="Modify"
-                onPress={this.onModifyPress}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                testID="modifyButton"
-              />
+              <SmallButton title="Industry 4.0 Readiness" onPress={this.onReadinessPress} testID="readinessButton" />
+              <SmallButton title="Modify" onPress={this.onModifyPress} testID="modifyButton" />
             </View>
             <View style={styles.row}>
-              <BlockButton
-                title="Want To Explore Yourself Further"
-                onPress={this.onExplorePress}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                testID="exploreButton"
-              />
+              <SmallButton title="Want To Explore Yourself Further" onPress={this.onExplorePress} testID="exploreButton" />
             </View>
           </ScrollView>
         ) : (
