@@ -1,7 +1,7 @@
 // Draws the application's pictures: writes each SVG source into images/svg/ and renders it to a
 // PNG beside this script. Run `node images/draw.mjs` after changing a drawing; the PNGs are
 // committed so that building the application does not need this step.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -107,4 +107,35 @@ for (const [name, svg] of Object.entries(drawings)) {
   const png = new Resvg(svg, { background: 'rgba(0,0,0,0)' }).render().asPng();
   writeFileSync(join(here, `${name}.png`), png);
 }
-console.log(`Drew ${Object.keys(drawings).length} pictures.`);
+
+// The browser tab's icon: the logo on the page's dark gradient, so its white strokes show on a
+// light tab strip. An .ico file may carry a PNG image as it is, behind a one-entry directory.
+function favicon() {
+  const inner = logo().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+  <defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient></defs>
+  <rect width="320" height="320" rx="64" fill="url(#tile)"/>
+  ${inner}
+</svg>`;
+}
+
+function icoOf(png, size) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // the image follows the directory
+  return Buffer.concat([header, png]);
+}
+
+const FAVICON_SIZE = 48;
+const faviconPng = new Resvg(favicon(), { fitTo: { mode: 'width', value: FAVICON_SIZE } }).render().asPng();
+mkdirSync(join(here, '..', 'public'), { recursive: true });
+writeFileSync(join(here, '..', 'public', 'favicon.ico'), icoOf(faviconPng, FAVICON_SIZE));
+
+console.log(`Drew ${Object.keys(drawings).length} pictures and the favicon.`);
