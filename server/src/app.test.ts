@@ -220,18 +220,36 @@ describe('the API', () => {
     });
   });
 
-  describe('unknown endpoints', () => {
-    it('answer 404 with a JSON reason, whatever the method', async () => {
+  describe('unknown endpoints and other methods', () => {
+    it('answer an unknown endpoint with 404 and a JSON reason, whatever the method', async () => {
       assert.match(assertJsonError(await post(h, 'noSuchEndpoint', {}), 404), /Unknown endpoint/);
-      for (const method of ['GET', 'PUT', 'DELETE', 'PATCH'] as const) {
-        assertJsonError(await h.app.inject({ method, url: '/index.php/Api/testOpenWrite' }), 404);
-      }
-      assertJsonError(await h.app.inject({ method: 'POST', url: '/index.php/Api/', headers: json, payload: '{}' }), 404);
+      assertJsonError(await h.app.inject({ method: 'GET', url: '/index.php/Api/noSuchEndpoint' }), 404);
       assertJsonError(await h.app.inject({ method: 'GET', url: '/index.php/Api' }), 404);
       assertJsonError(
         await h.app.inject({ method: 'POST', url: '/index.php/Api/other', headers: { 'content-type': 'text/plain' }, payload: 'x' }),
         404,
       );
+    });
+
+    it('answer another method than POST on an endpoint with 405, and run nothing', async () => {
+      for (const method of ['GET', 'HEAD', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'] as const) {
+        const reply = await h.app.inject({ method, url: '/index.php/Api/testOpenWrite', headers: json, payload: method === 'GET' || method === 'HEAD' ? undefined : '{}' });
+        assert.equal(reply.statusCode, 405, method);
+        assert.equal(reply.headers.allow, 'POST');
+      }
+      assert.deepEqual(calls, []);
+    });
+
+    it('answer the connectivity check on the API path with 204, and other methods there with 405', async () => {
+      for (const method of ['HEAD', 'GET'] as const) {
+        const reply = await h.app.inject({ method, url: '/index.php/Api/' });
+        assert.equal(reply.statusCode, 204, method);
+        assert.equal(reply.body, '');
+        assert.equal(reply.headers['cache-control'], 'no-store');
+      }
+      const posted = await h.app.inject({ method: 'POST', url: '/index.php/Api/', headers: json, payload: '{}' });
+      assertJsonError(posted, 405);
+      assert.equal(posted.headers.allow, 'GET, HEAD');
     });
   });
 

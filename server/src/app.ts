@@ -1,7 +1,9 @@
 // Builds the fastify instance: the API under /index.php/Api/ and the web build at /.
 // Used by main.ts and by the tests (with app.inject() or a real port).
 import { existsSync, statSync } from 'node:fs';
+import { BlockList, isIPv4, type Socket } from 'node:net';
 import { join } from 'node:path';
+import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -28,6 +30,52 @@ export const BODY_LIMIT = 256 * 1024;
 /** The per-address limit of an endpoint that declares none: generous, against floods only. */
 export const DEFAULT_RATE_LIMIT: RateLimit = { max: 600, timeWindow: 60_000 };
 
+/**
+ * How long a connection may take, so that slow or idle clients cannot hold the server's
+ * connections for ever: the whole request (`requestMs`) and its headers (`headersMs`), a silent
+ * connection (`idleMs`), a kept-alive one between requests (`keepAliveMs`); `checkEveryMs` is how
+ * often the first two are checked.
+ */
+export interface Timeouts {
+  requestMs: number;
+  headersMs: number;
+  idleMs: number;
+  keepAliveMs: number;
+  checkEveryMs: number;
+}
+export const TIMEOUTS: Timeouts = {
+  requestMs: 30_000,
+  headersMs: 15_000,
+  idleMs: 30_000,
+  keepAliveMs: 5_000,
+  checkEveryMs: 2_000,
+};
+/**
+ * Open connections per client address (a trusted proxy has none). A browser opens about six, and a
+ * school's pupils may share one address.
+ */
+export const MAX_CONNECTIONS_PER_ADDRESS = 100;
+
+/**
+ * The web build's Content-Security-Policy: scripts only from this server; styles may also be
+ * inline, since the page's reset style and the styles that react-native-web and the icon fonts
+ * insert while running are inline; images and fonts from this server or inline data. No framing,
+ * no plugins, no forms or links to elsewhere.
+ */
+export const CONTENT_SECURITY_POLICY = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  scriptSrcAttr: ["'none'"],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'none'"],
+};
+
 export interface AppOptions {
   settings: Settings;
   store: Store;
@@ -40,6 +88,10 @@ export interface AppOptions {
   /** fastify's logger option; off by default. Bodies and headers are never logged. */
   logger?: FastifyServerOptions['logger'];
   bodyLimit?: number;
+  /** Defaults to TIMEOUTS; tests shorten them. */
+  timeouts?: Partial<Timeouts>;
+  /** Defaults to MAX_CONNECTIONS_PER_ADDRESS. */
+  maxConnectionsPerAddress?: number;
 }
 
 /** An error whose status and message are meant for the client. */
@@ -64,6 +116,8 @@ function clientMessage(error: FastifyError, bodyLimit: number): string {
       return 'The request body is empty';
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
       return 'The request body is not valid JSON';
+    case 'FST_ERR_BAD_URL':
+      return 'The address is not valid';
     default:
       if (error instanceof HttpError) return error.message;
       if (error instanceof SyntaxError) return 'The request body is not valid JSON';
@@ -72,6 +126,29 @@ function clientMessage(error: FastifyError, bodyLimit: number): string {
 }
 
 const isApiPath = (path: string): boolean => path === '/index.php' || path.startsWith('/index.php/');
+
+/** A socket's address as proxy-addr and the settings write it: IPv4 without its IPv6 mapping. */
+function plainAddress(address: string): string {
+  const mapped = /^::ffff:(.+)$/i.exec(address)?.[1];
+  return mapped !== undefined && isIPv4(mapped) ? mapped : address;
+}
+
+/** The trusted proxies of the settings ("10.0.0.1", "10.0.0.0/8", "fd00::/8") as a matcher. */
+function proxyMatcher(entries: readonly string[]): (address: string) => boolean {
+  const list = new BlockList();
+  for (const entry of entries) {
+    const [address = '', prefix] = entry.split('/');
+    const family = isIPv4(address) ? 'ipv4' : 'ipv6';
+    if (prefix === undefined) list.addAddress(address, family);
+    else list.addSubnet(address, Number(prefix), family);
+  }
+  return (address) => {
+    const plain = plainAddress(address);
+    return list.check(plain, isIPv4(plain) ? 'ipv4' : 'ipv6');
+  };
+}
+
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 /** A path the web application's router may own: no file extension in its last segment. */
 const looksLikeAppRoute = (path: string): boolean => !(path.split('/').pop() ?? '').includes('.');
@@ -83,6 +160,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const registry = createRegistry(options.endpoints ?? allEndpoints);
   const sessionDeps = { store, secret: settings.secret };
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  const isTrustedProxy = proxyMatcher(settings.trustProxy);
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -90,6 +169,37 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
     return503OnClosing: true,
+    // The client's address (for the per-address limits) comes from X-Forwarded-For only when the
+    // connection is from a proxy named in the settings; anyone else's header is ignored.
+    trustProxy: settings.trustProxy.length > 0 ? [...settings.trustProxy] : false,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      requestTimeout: timeouts.requestMs,
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+  });
+
+  // A few clients must not take every connection: past the cap, an address's next connection is
+  // closed at once.
+  const maxPerAddress = options.maxConnectionsPerAddress ?? MAX_CONNECTIONS_PER_ADDRESS;
+  const openConnections = new Map<string, number>();
+  app.server.on('connection', (socket: Socket) => {
+    const address = plainAddress(socket.remoteAddress ?? '');
+    if (isTrustedProxy(address)) return;
+    const open = (openConnections.get(address) ?? 0) + 1;
+    if (open > maxPerAddress) {
+      socket.destroy();
+      return;
+    }
+    openConnections.set(address, open);
+    socket.once('close', () => {
+      const left = (openConnections.get(address) ?? 1) - 1;
+      if (left > 0) openConnections.set(address, left);
+      else openConnections.delete(address);
+    });
   });
 
   // Every error becomes {"error": "…"}: the client's mistakes with their own status and message,
@@ -103,8 +213,28 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(500).send({ error: 'Internal server error' });
   });
 
-  // JSON is the only body format: without the text/plain parser any other type gets 415.
-  app.removeContentTypeParser('text/plain');
+  // JSON is the only body format: without the text/plain parser any other type gets 415. The body
+  // must be UTF-8 as sent: a wrong byte is refused, not quietly stored as U+FFFD.
+  app.removeContentTypeParser(['text/plain', 'application/json']);
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = UTF8.decode(body as Buffer);
+    } catch {
+      done(new HttpError(400, 'The request body is not valid UTF-8'), undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // Other sites of the deployer's domain are not ours to pin to HTTPS.
+    strictTransportSecurity: { maxAge: 180 * 24 * 60 * 60, includeSubDomains: false },
+  });
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
@@ -114,7 +244,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) =>
-      new HttpError(context.statusCode, `Too many requests: try again in ${context.after}`),
+      new HttpError(context.statusCode, `Too many requests. Please try again in ${context.after}.`),
+  });
+
+  // The phone's connectivity check asks whether the server is there.
+  app.route({
+    method: 'GET',
+    url: API_PREFIX,
+    config: { rateLimit: DEFAULT_RATE_LIMIT },
+    handler: async (_request, reply) => reply.code(204).send(),
   });
 
   // The session of each authenticated request, found before its body is parsed.
@@ -175,7 +313,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
-    if (isApiPath(path)) return reply.code(404).send({ error: 'Unknown endpoint' });
+    if (isApiPath(path)) {
+      if (path === API_PREFIX) {
+        return reply.code(405).header('allow', 'GET, HEAD').send({ error: 'Only GET and HEAD are answered here' });
+      }
+      if (path.startsWith(API_PREFIX) && registry.has(path.slice(API_PREFIX.length))) {
+        return reply.code(405).header('allow', 'POST').send({ error: 'Endpoints answer POST only' });
+      }
+      return reply.code(404).send({ error: 'Unknown endpoint' });
+    }
     const method = request.method;
     if (hasIndex && (method === 'GET' || method === 'HEAD') && looksLikeAppRoute(path)) {
       return reply.sendFile('index.html');

@@ -1,60 +1,28 @@
 // Starts the real server (`node --import tsx server/src/main.ts`, run from the repository root
 // like the test command) on a free port and stops it with SIGTERM.
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { spawnServer } from './testing';
 
-const MAIN = resolve('server/src/main.ts');
 const dir = mkdtempSync(join(tmpdir(), 'quorvane-main-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-interface Run {
-  child: ChildProcess;
-  stdout: () => string;
-  stderr: () => string;
-  exited: Promise<number | null>;
-}
+const mode = (path: string) => statSync(path).mode & 0o777;
 
-function start(env: Record<string, string>): Run {
-  const clean = { ...process.env };
-  for (const name of Object.keys(clean)) if (name === 'HOST' || name === 'PORT' || name.startsWith('QUORVANE_')) delete clean[name];
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    cwd: process.cwd(),
-    env: { ...clean, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let out = '';
-  let err = '';
-  child.stdout?.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')));
-  child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString('utf8')));
-  const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
-  return { child, stdout: () => out, stderr: () => err, exited };
-}
-
-async function waitFor(run: Run, pattern: RegExp): Promise<RegExpExecArray> {
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    const found = pattern.exec(run.stdout());
-    if (found) return found;
-    if (run.child.exitCode !== null) break;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`no ${pattern} in the output:\n${run.stdout()}\n${run.stderr()}`);
-}
-
-describe('main', () => {
-  it('is where the test expects it', () => assert.ok(existsSync(MAIN), `run the tests from the repository root (${MAIN})`));
-
+// A server that should have refused to start would otherwise keep a test waiting for ever.
+describe('main', { timeout: 30_000 }, () => {
   it('starts, prints one line with its address, serves, and stops cleanly on SIGTERM', async () => {
     const web = join(dir, 'web');
     mkdirSync(web, { recursive: true });
     writeFileSync(join(web, 'index.html'), '<!doctype html><title>Quorvane</title>');
-    const run = start({ PORT: '0', QUORVANE_DB: join(dir, 'data', 'q.db'), QUORVANE_STATIC: web });
+    const db = join(dir, 'data', 'q.db');
+    const run = spawnServer({ PORT: '0', QUORVANE_DB: db, QUORVANE_STATIC: web, QUORVANE_SMS: `file:${join(dir, 'sms.jsonl')}` });
     try {
-      const [, address] = await waitFor(run, /^Quorvane is running at (http:\/\/127\.0\.0\.1:\d+)\n/);
+      const address = await run.address();
+      assert.match(address, /^http:\/\/127\.0\.0\.1:\d+$/);
       const root = await fetch(`${address}/`);
       assert.equal(root.status, 200);
       assert.match(await root.text(), /<title>Quorvane<\/title>/);
@@ -65,26 +33,30 @@ describe('main', () => {
       });
       assert.equal(unknown.status, 404);
       assert.equal(typeof ((await unknown.json()) as { error: unknown }).error, 'string');
-      const bad = await fetch(`${address}/index.php/Api/nothing`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' });
-      assert.ok(bad.status === 404 || bad.status === 400);
-      await bad.body?.cancel();
+      const probe = await fetch(`${address}/index.php/Api/`, { method: 'HEAD' });
+      assert.equal(probe.status, 204);
 
-      // The database and the generated secret (mode 0600) are in the database's folder.
-      assert.ok(existsSync(join(dir, 'data', 'q.db')));
-      assert.equal(statSync(join(dir, 'data', 'quorvane.secret')).mode & 0o777, 0o600);
+      // The database, its log and the generated secret are the owner's only, in a folder of the owner's.
+      assert.equal(mode(join(dir, 'data')), 0o700);
+      for (const file of [db, `${db}-wal`, join(dir, 'data', 'quorvane.secret')]) assert.equal(mode(file), 0o600, file);
 
       run.child.kill('SIGTERM');
       assert.equal(await run.exited, 0);
       assert.equal(run.stdout(), `Quorvane is running at ${address}\n`);
+      assert.equal(run.stderr(), '');
     } finally {
       if (run.child.exitCode === null) run.child.kill('SIGKILL');
     }
   });
 
-  it('stops on SIGINT too', async () => {
-    const run = start({ PORT: '0', QUORVANE_DB: ':memory:' });
+  it('says in one line, at start, that the console gateway prints the passwords', async () => {
+    const run = spawnServer({ PORT: '0', QUORVANE_DB: ':memory:' });
     try {
-      await waitFor(run, /^Quorvane is running at /);
+      await run.address();
+      await new Promise((r) => setTimeout(r, 100));
+      const lines = run.stderr().split('\n').filter((line) => line !== '');
+      assert.equal(lines.length, 1, run.stderr());
+      assert.match(lines[0] ?? '', /passwords are printed .*QUORVANE_SMS/);
       run.child.kill('SIGINT');
       assert.equal(await run.exited, 0);
     } finally {
@@ -92,15 +64,44 @@ describe('main', () => {
     }
   });
 
+  it('refuses to start a second server on a database that another one serves', async () => {
+    const db = join(dir, 'shared', 'q.db');
+    const env = { PORT: '0', QUORVANE_DB: db, QUORVANE_SMS: `file:${join(dir, 'sms.jsonl')}` };
+    const first = spawnServer(env);
+    try {
+      const address = await first.address();
+      const second = spawnServer(env);
+      assert.equal(await second.exited, 1);
+      assert.match(second.stderr(), /Quorvane cannot start: the database .*q\.db is in use by another Quorvane server/);
+      assert.equal(second.stdout(), '');
+      // The first one goes on serving.
+      assert.equal((await fetch(`${address}/index.php/Api/`, { method: 'HEAD' })).status, 204);
+      first.child.kill('SIGTERM');
+      assert.equal(await first.exited, 0);
+      // Once it has stopped, the file may be served again.
+      const third = spawnServer(env);
+      await third.address();
+      third.child.kill('SIGTERM');
+      assert.equal(await third.exited, 0);
+    } finally {
+      if (first.child.exitCode === null) first.child.kill('SIGKILL');
+    }
+  });
+
   for (const [what, env, message] of [
     ['a bad PORT', { PORT: 'eighty' }, /PORT must be a whole number/],
     ['an unknown QUORVANE_SMS', { QUORVANE_SMS: 'pigeon', QUORVANE_DB: ':memory:' }, /QUORVANE_SMS must be/],
+    ['a QUORVANE_TRUST_PROXY that names no address', { QUORVANE_TRUST_PROXY: 'proxy.local', QUORVANE_DB: ':memory:' }, /QUORVANE_TRUST_PROXY/],
   ] as const) {
     it(`refuses to start with ${what}`, async () => {
-      const run = start(env);
+      const run = spawnServer(env);
       assert.equal(await run.exited, 1);
       assert.match(run.stderr(), message);
       assert.equal(run.stdout(), '');
     });
   }
+
+  it('leaves nothing behind for an in-memory database', () => {
+    assert.equal(existsSync(join(process.cwd(), ':memory:')), false);
+  });
 });

@@ -5,18 +5,20 @@ import { dirname } from 'node:path';
 import { buildApp } from './app';
 import { parseSettings, resolveSecret, SettingsError, type Settings } from './settings';
 import { createSmsGateway } from './sms';
-import { openStore, type Store } from './store';
+import { DatabaseInUseError, openStore, type Store } from './store';
 
 async function main(): Promise<void> {
   let settings: Settings;
   let store: Store;
   try {
     const base = parseSettings(process.env, process.cwd());
-    if (base.dbPath !== ':memory:') mkdirSync(dirname(base.dbPath), { recursive: true });
+    // The data folder holds every user's answers and the secret: the owner's only.
+    if (base.dbPath !== ':memory:') mkdirSync(dirname(base.dbPath), { recursive: true, mode: 0o700 });
     settings = { ...base, secret: resolveSecret(base) };
     store = openStore(settings.dbPath);
   } catch (error) {
-    const message = error instanceof SettingsError ? error.message : String((error as Error).message ?? error);
+    const known = error instanceof SettingsError || error instanceof DatabaseInUseError;
+    const message = known ? error.message : String((error as Error).message ?? error);
     console.error(`Quorvane cannot start: ${message}`);
     process.exit(1);
   }
@@ -58,6 +60,11 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(`Quorvane is running at ${address}`);
+  if (settings.sms.kind === 'console') {
+    console.warn(
+      'Quorvane: one-time passwords are printed on this console, not sent by SMS; a real deployment sets QUORVANE_SMS.',
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -18,6 +18,7 @@ describe('settings', () => {
       smsHash: '',
       staticDir: '/repo/dist',
       secret: null,
+      trustProxy: [],
     });
   });
 
@@ -31,6 +32,7 @@ describe('settings', () => {
         QUORVANE_SMS_HASH: 'FA+9qCX9VSu',
         QUORVANE_SECRET: 'a-long-enough-secret',
         QUORVANE_STATIC: '/srv/web',
+        QUORVANE_TRUST_PROXY: '10.0.0.5, 192.168.0.0/16 fd00::/8,::1',
       },
       '/repo',
     );
@@ -42,6 +44,7 @@ describe('settings', () => {
       smsHash: 'FA+9qCX9VSu',
       staticDir: '/srv/web',
       secret: 'a-long-enough-secret',
+      trustProxy: ['10.0.0.5', '192.168.0.0/16', 'fd00::/8', '::1'],
     });
     assert.equal(parseSettings({ QUORVANE_DB: ':memory:', PORT: '0' }).dbPath, ':memory:');
     assert.equal(parseSettings({ PORT: '0' }).port, 0);
@@ -67,6 +70,9 @@ describe('settings', () => {
     ['http with a bad address', { QUORVANE_SMS: 'http', QUORVANE_SMS_URL: 'not a url', QUORVANE_SMS_KEY: 'k' }, /QUORVANE_SMS_URL/],
     ['http without a key', { QUORVANE_SMS: 'http', QUORVANE_SMS_URL: 'https://x.in/' }, /QUORVANE_SMS_KEY/],
     ['a short secret', { QUORVANE_SECRET: 'short' }, /QUORVANE_SECRET/],
+    ['a proxy that is a host name', { QUORVANE_TRUST_PROXY: 'proxy.example.in' }, /QUORVANE_TRUST_PROXY/],
+    ['a proxy range too wide for its family', { QUORVANE_TRUST_PROXY: '10.0.0.0/33' }, /QUORVANE_TRUST_PROXY/],
+    ['a proxy range without a prefix', { QUORVANE_TRUST_PROXY: '10.0.0.0/' }, /QUORVANE_TRUST_PROXY/],
   ];
   for (const [what, env, message] of invalid) {
     it(`refuses ${what}`, () => {

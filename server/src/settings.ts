@@ -7,13 +7,17 @@
 //   QUORVANE_SMS_URL   provider address, for QUORVANE_SMS=http
 //   QUORVANE_SMS_KEY   provider key, for QUORVANE_SMS=http (never logged)
 //   QUORVANE_SMS_HASH  Android SMS Retriever application hash     (empty)
-//   QUORVANE_SECRET    key for hashing tokens and one-time passwords; when unset, generated once
+//   QUORVANE_SECRET    key for hashing tokens and deriving one-time passwords; when unset, generated once
 //                      into `quorvane.secret` in the database's folder (mode 0600) and reused
 //   QUORVANE_STATIC    the web build served at /                  (dist)
+//   QUORVANE_TRUST_PROXY  the addresses (or ranges, like 10.0.0.0/8) of the proxies in front of
+//                      the server, separated by commas; only a request from one of them has its
+//                      client address taken from X-Forwarded-For                 (none)
 //
 // Relative paths are taken from the working directory (the repository root for `npm start`).
 import { randomBytes } from 'node:crypto';
 import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 
 export type SmsSettings =
@@ -34,6 +38,8 @@ export interface BaseSettings {
   staticDir: string;
   /** QUORVANE_SECRET when set, otherwise null (see `resolveSecret`). */
   secret: string | null;
+  /** Addresses and ranges ("10.0.0.0/8") of trusted proxies; empty: the TCP peer is the client. */
+  trustProxy: string[];
 }
 
 export interface Settings extends Omit<BaseSettings, 'secret'> {
@@ -95,6 +101,33 @@ function parseSms(env: Env, cwd: string): SmsSettings {
   throw new SettingsError(`QUORVANE_SMS must be "console", "file:PATH" or "http", not "${raw}"`);
 }
 
+/** One address ("10.0.0.1", "::1") or range ("10.0.0.0/8", "fd00::/8"), or null when it is neither. */
+function proxyAddress(entry: string): string | null {
+  const [address = '', prefix, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return null;
+  if (prefix === undefined) return address;
+  const bits = family === 4 ? 32 : 128;
+  if (!/^[0-9]{1,3}$/.test(prefix) || Number(prefix) > bits) return null;
+  return `${address}/${Number(prefix)}`;
+}
+
+function parseTrustProxy(raw: string | undefined): string[] {
+  if (raw === undefined) return [];
+  return raw
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const address = proxyAddress(entry);
+      if (address === null) {
+        throw new SettingsError(
+          `QUORVANE_TRUST_PROXY must list IP addresses or ranges (like 10.0.0.1 or 10.0.0.0/8), not "${entry}"`,
+        );
+      }
+      return address;
+    });
+}
+
 /** Reads and checks the settings; throws SettingsError. Touches nothing on disk. */
 export function parseSettings(env: Env = process.env, cwd: string = process.cwd()): BaseSettings {
   const host = setting(env, 'HOST') ?? '127.0.0.1';
@@ -111,7 +144,8 @@ export function parseSettings(env: Env = process.env, cwd: string = process.cwd(
   if (secret !== null && secret.length < MIN_SECRET_LENGTH) {
     throw new SettingsError(`QUORVANE_SECRET must be at least ${MIN_SECRET_LENGTH} characters long`);
   }
-  return { host, port, dbPath, sms, smsHash, staticDir, secret };
+  const trustProxy = parseTrustProxy(setting(env, 'QUORVANE_TRUST_PROXY'));
+  return { host, port, dbPath, sms, smsHash, staticDir, secret, trustProxy };
 }
 
 /**

@@ -1,7 +1,11 @@
 // Helpers for the server's tests (not used by the running server): an app on an in-memory
-// database with SMS messages kept in memory, and a way to sign a user in without an OTP.
+// database with SMS messages kept in memory, a way to sign a user in without an OTP, and the real
+// server in a child process.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { buildApp } from './app';
+import { buildApp, type AppOptions } from './app';
 import { issueSession } from './auth/sessions';
 import type { AnyEndpoint } from './endpoints/registry';
 import { parseSettings, type Settings } from './settings';
@@ -30,13 +34,18 @@ export interface TestApp {
 }
 
 export async function testApp(
-  options: { endpoints?: readonly AnyEndpoint[]; now?: () => number; settings?: Partial<Settings> } = {},
+  options: {
+    endpoints?: readonly AnyEndpoint[];
+    now?: () => number;
+    settings?: Partial<Settings>;
+  } & Pick<AppOptions, 'timeouts' | 'maxConnectionsPerAddress'> = {},
 ): Promise<TestApp> {
   const settings = testSettings(options.settings);
   const store = openStore(':memory:');
   const sms = memoryGateway();
   const now = options.now ?? Date.now;
-  const app = await buildApp({ settings, store, sms, now, logger: false, endpoints: options.endpoints });
+  const { endpoints, timeouts, maxConnectionsPerAddress } = options;
+  const app = await buildApp({ settings, store, sms, now, logger: false, endpoints, timeouts, maxConnectionsPerAddress });
   return {
     app,
     store,
@@ -59,4 +68,50 @@ export async function testApp(
       store.close();
     },
   };
+}
+
+/** The real server (main.ts) running in a child process, as `npm run server` starts it. */
+export interface ServerProcess {
+  child: ChildProcess;
+  stdout(): string;
+  stderr(): string;
+  /** The exit code (null when killed by a signal). */
+  exited: Promise<number | null>;
+  /** Resolves with the address once the server says it is running. */
+  address(): Promise<string>;
+}
+
+const MAIN = resolve('server/src/main.ts');
+
+/**
+ * Starts main.ts with `env` on top of this process's environment, without the server's own
+ * variables of it. Run the tests from the repository root (as `npm run test:server` does).
+ */
+export function spawnServer(env: Record<string, string>): ServerProcess {
+  if (!existsSync(MAIN)) throw new Error(`run the tests from the repository root (${MAIN})`);
+  const clean = { ...process.env };
+  for (const name of Object.keys(clean)) {
+    if (name === 'HOST' || name === 'PORT' || name.startsWith('QUORVANE_')) delete clean[name];
+  }
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    cwd: process.cwd(),
+    env: { ...clean, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  let err = '';
+  child.stdout?.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')));
+  child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString('utf8')));
+  const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
+  const address = async (): Promise<string> => {
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      const found = /^Quorvane is running at (http:\/\/\S+)\n/.exec(out);
+      if (found?.[1]) return found[1];
+      if (child.exitCode !== null || child.signalCode !== null) break;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    throw new Error(`the server did not start:\n${out}\n${err}`);
+  };
+  return { child, stdout: () => out, stderr: () => err, exited, address };
 }

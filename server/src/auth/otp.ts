@@ -1,30 +1,45 @@
-// One-time passwords: four digits from a cryptographic source, sent by SMS. The store keeps only
-// HMAC-SHA256(secret, number + digits), so neither a copy of the database nor a log holds a usable
-// password; the number is part of what is hashed, so equal digits of two numbers differ there.
+// One-time passwords: four digits sent by SMS, valid OTP_LIFETIME_MS, used once.
 //
-// A password lives OTP_LIFETIME_MS, is used once, and dies after OTP_MAX_TRIES wrong guesses; a
-// new one replaces the old. Sends are counted per number: one every OTP_RESEND_INTERVAL_MS and
-// OTP_SENDS_PER_HOUR in any hour, which also caps the guesses an attacker gets per hour.
-import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+// A registration is only a pending password: it makes no account and binds no address until the
+// password is verified. The store keeps a random seed per password, and the digits are
+// HMAC-SHA256(secret, number + seed), so neither a copy of the database nor a log holds a usable
+// password, while a resend can still send the same one again.
+//
+// Nobody but the owner of a number can keep its owner from signing in for long:
+// - a resend while a password is live sends that same password again (it never replaces it), at
+//   most every OTP_RESEND_INTERVAL_MS and OTP_SENDS_PER_PASSWORD times in all; a new password is
+//   made only once none is live, so a number gets at most that many messages per lifetime;
+// - a registration while a password is live never waits more than one interval: it is refused
+//   within the interval only after the password's first send; once the password has been sent
+//   again, or as often as it may be, the person has it and goes on to type it;
+// - the guesses are bounded by number, not by password: OTP_WRONG_TRIES_PER_NUMBER wrong ones in
+//   OTP_WRONG_TRIES_WINDOW_MS across all its passwords, and OTP_WRONG_TRIES_PER_SERVICE across
+//   all numbers in OTP_SERVICE_WINDOW_MS, which slows a guesser who spreads over many numbers;
+// - a password also dies after OTP_MAX_TRIES wrong tries of its own.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { SmsGateway } from '../sms';
-import type { Store } from '../store';
+import { normalizeEmail, type OtpRow, type Store } from '../store';
 
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
 export const OTP_MAX_TRIES = 5;
 export const OTP_RESEND_INTERVAL_MS = 30 * 1000;
-export const OTP_SENDS_PER_HOUR = 5;
+export const OTP_SENDS_PER_PASSWORD = 3;
+export const OTP_WRONG_TRIES_PER_NUMBER = 10;
+export const OTP_WRONG_TRIES_WINDOW_MS = 24 * 60 * 60 * 1000;
+export const OTP_WRONG_TRIES_PER_SERVICE = 200;
+export const OTP_SERVICE_WINDOW_MS = 60 * 60 * 1000;
 /** One SMS segment of 7-bit characters. */
 export const OTP_SMS_MAX_BYTES = 140;
-
-const HOUR_MS = 60 * 60 * 1000;
 
 export interface OtpDeps {
   store: Store;
   secret: string;
 }
 
-export function hashOtp(secret: string, mobile: string, code: string): string {
-  return createHmac('sha256', secret).update(`otp\u0000${mobile}\u0000${code}`, 'utf8').digest('hex');
+/** The four digits of the password made from `seed` for `mobile`. */
+export function otpCode(secret: string, mobile: string, seed: string): string {
+  const digest = createHmac('sha256', secret).update(`otp\u0000${mobile}\u0000${seed}`, 'utf8').digest();
+  return (digest.readUInt32BE(0) % 10_000).toString().padStart(4, '0');
 }
 
 /**
@@ -40,82 +55,158 @@ export function otpMessage(code: string, smsHash: string): string {
   return text;
 }
 
-export type SendRefusal = 'too-soon' | 'hourly-limit';
+const isLive = (row: OtpRow, now: number): boolean => now < row.expiresAt && row.tries < OTP_MAX_TRIES;
 
-/** Why no password may be sent to `mobile` at `now`, or null when one may. */
-export function sendRefusal(store: Store, mobile: string, now: number): SendRefusal | null {
-  const { count, last } = store.otpSendsSince(mobile, now - HOUR_MS + 1);
-  if (last !== null && now - last < OTP_RESEND_INTERVAL_MS) return 'too-soon';
-  if (count >= OTP_SENDS_PER_HOUR) return 'hourly-limit';
-  return null;
+/** Until when sign-in for `mobile` waits because of its wrong passwords, or null when it need not. */
+function blockedUntil(store: Store, mobile: string, now: number): number | null {
+  const { count, oldest } = store.otpFailuresSince(mobile, now - OTP_WRONG_TRIES_WINDOW_MS + 1);
+  if (count < OTP_WRONG_TRIES_PER_NUMBER || oldest === null) return null;
+  return oldest + OTP_WRONG_TRIES_WINDOW_MS;
 }
 
-export interface IssuedOtp {
+export type SendRefusal =
+  /** Too many wrong passwords for this number lately. */
+  | { reason: 'blocked'; waitMs: number }
+  /** A password was sent to this number less than the send interval ago. */
+  | { reason: 'too-soon'; waitMs: number }
+  /** The live password has been sent as often as it may be; it lives `waitMs` longer. */
+  | { reason: 'sends-used'; waitMs: number }
+  /** A resend for a number that nobody has registered. */
+  | { reason: 'unknown-number' };
+
+/** What to send: the password made from `seed`, and how to take the send back if it fails. */
+export interface PlannedSend {
+  mobile: string;
+  seed: string;
   code: string;
-  codeHash: string;
-  sendId: number;
+  /** A new password (null), or the live one's send count and time before this send. */
+  before: { sends: number; lastSentAt: number } | null;
 }
 
+export type SendPlan =
+  | { kind: 'send'; send: PlannedSend }
+  /** A registration while the live password has reached the phone already: nothing is sent. */
+  | { kind: 'already-sent' }
+  | { kind: 'refused'; refusal: SendRefusal };
+
 /**
- * Makes a new password for `mobile` (an existing user) in place of any earlier one and counts
- * the send. Check `sendRefusal` first, in the same transaction.
+ * Decides, and records, what a registration (`email` given) or a resend (`email` null) of
+ * `mobile` sends. Run it inside a transaction, then `deliverOtp`. A registration's address is
+ * noted on the live password whatever the outcome, so that the verification binds an address only
+ * when every registration during the password's life named the same one.
  */
-export function issueOtp(deps: OtpDeps, mobile: string, now: number): IssuedOtp {
-  const code = randomInt(0, 10_000).toString().padStart(4, '0');
-  const codeHash = hashOtp(deps.secret, mobile, code);
-  const sendId = deps.store.transaction(() => {
-    deps.store.pruneOtpSends(now - HOUR_MS);
-    deps.store.putOtp(mobile, codeHash, now, now + OTP_LIFETIME_MS);
-    return deps.store.recordOtpSend(mobile, now);
+export function planOtpSend(deps: OtpDeps, mobile: string, email: string | null, now: number): SendPlan {
+  const { store } = deps;
+  const until = blockedUntil(store, mobile, now);
+  if (until !== null) return { kind: 'refused', refusal: { reason: 'blocked', waitMs: until - now } };
+
+  const row = store.findOtp(mobile);
+  const live = row !== null && isLive(row, now) ? row : null;
+  const named = email === null ? null : normalizeEmail(email);
+  if (live !== null && named !== null && !live.emailConflict && live.email !== named) {
+    const conflict = live.email !== null;
+    store.setOtpEmail(mobile, conflict ? null : named, conflict);
+  }
+
+  const tooSoon = row !== null && now - row.lastSentAt < OTP_RESEND_INTERVAL_MS;
+  if (live !== null && named !== null && (live.sends >= OTP_SENDS_PER_PASSWORD || (tooSoon && live.sends > 1))) {
+    return { kind: 'already-sent' };
+  }
+  if (live !== null && live.sends >= OTP_SENDS_PER_PASSWORD) {
+    return { kind: 'refused', refusal: { reason: 'sends-used', waitMs: live.expiresAt - now } };
+  }
+  if (row !== null && tooSoon) {
+    return { kind: 'refused', refusal: { reason: 'too-soon', waitMs: row.lastSentAt + OTP_RESEND_INTERVAL_MS - now } };
+  }
+  if (live !== null) {
+    store.setOtpSends(mobile, live.seed, live.sends + 1, now);
+    const before = { sends: live.sends, lastSentAt: live.lastSentAt };
+    return { kind: 'send', send: { mobile, seed: live.seed, code: otpCode(deps.secret, mobile, live.seed), before } };
+  }
+  if (named === null && row === null && store.getUser(mobile) === null) {
+    return { kind: 'refused', refusal: { reason: 'unknown-number' } };
+  }
+
+  // A new password. A resend after the last one ran out keeps the address its registrations named.
+  store.pruneOtps(now - OTP_WRONG_TRIES_WINDOW_MS);
+  const seed = randomBytes(16).toString('hex');
+  const carried = named === null && row !== null;
+  store.putOtp(mobile, {
+    seed,
+    createdAt: now,
+    expiresAt: now + OTP_LIFETIME_MS,
+    sends: 1,
+    lastSentAt: now,
+    email: carried ? row.email : named,
+    emailConflict: carried ? row.emailConflict : false,
   });
-  return { code, codeHash, sendId };
+  return { kind: 'send', send: { mobile, seed, code: otpCode(deps.secret, mobile, seed), before: null } };
 }
 
 /**
- * Sends an issued password by SMS. When the gateway fails, the password and its send are
- * withdrawn (nobody received it, and the user may ask again at once) and the error is rethrown.
+ * Sends a planned password by SMS. When the gateway fails, the send is taken back (nobody received
+ * it, so the user may ask again at once) and the error is rethrown.
  */
 export async function deliverOtp(
   deps: OtpDeps & { sms: SmsGateway; smsHash: string },
-  mobile: string,
-  issued: IssuedOtp,
+  send: PlannedSend,
 ): Promise<void> {
   try {
-    await deps.sms.send(mobile, otpMessage(issued.code, deps.smsHash));
+    await deps.sms.send(send.mobile, otpMessage(send.code, deps.smsHash));
   } catch (error) {
     deps.store.transaction(() => {
-      deps.store.deleteOtpIfHash(mobile, issued.codeHash);
-      deps.store.deleteOtpSend(issued.sendId);
+      if (send.before === null) deps.store.deleteOtpIfSeed(send.mobile, send.seed);
+      else deps.store.setOtpSends(send.mobile, send.seed, send.before.sends, send.before.lastSentAt);
     });
     throw error;
   }
 }
 
-function sameHash(a: string, b: string): boolean {
-  const left = Buffer.from(a, 'hex');
-  const right = Buffer.from(b, 'hex');
+export type VerifyOutcome =
+  /** `email`: the one address the registrations named, to bind to the account, or null. */
+  | { kind: 'verified'; email: string | null }
+  | { kind: 'refused'; refusal: VerifyRefusal };
+
+export type VerifyRefusal =
+  /** The service has seen too many wrong passwords lately. */
+  | { reason: 'busy' }
+  | { reason: 'blocked'; waitMs: number }
+  /** No live password: never asked for, used, expired, or out of tries. */
+  | { reason: 'no-password' }
+  | { reason: 'wrong' };
+
+function sameCode(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'utf8');
+  const right = Buffer.from(b, 'utf8');
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
 /**
- * Whether `candidate` is the live password of `mobile`. A match uses the password up; a miss
- * counts a try, and the last allowed miss kills it. Expired passwords are removed when seen.
+ * Checks `candidate` against the live password of `mobile`. A match uses the password up and
+ * forgets the number's wrong tries; a miss counts against the password, the number and the
+ * service. Text that cannot be a password at all (not four digits) is refused without counting:
+ * it cannot be a guess. Run it inside a transaction.
  */
-export function verifyOtp(deps: OtpDeps, mobile: string, candidate: string, now: number): boolean {
+export function verifyOtp(deps: OtpDeps, mobile: string, candidate: string, now: number): VerifyOutcome {
   const { store } = deps;
-  return store.transaction(() => {
-    const row = store.findOtp(mobile);
-    if (row === null) return false;
-    if (now >= row.expiresAt || row.tries >= OTP_MAX_TRIES) {
-      store.deleteOtp(mobile);
-      return false;
-    }
-    if (sameHash(hashOtp(deps.secret, mobile, candidate), row.codeHash)) {
-      store.deleteOtp(mobile);
-      return true;
-    }
-    if (row.tries + 1 >= OTP_MAX_TRIES) store.deleteOtp(mobile);
-    else store.countOtpTry(mobile);
-    return false;
-  });
+  const refused = (refusal: VerifyRefusal): VerifyOutcome => ({ kind: 'refused', refusal });
+  if (store.serviceOtpFailuresSince(now - OTP_SERVICE_WINDOW_MS + 1) >= OTP_WRONG_TRIES_PER_SERVICE) {
+    return refused({ reason: 'busy' });
+  }
+  const until = blockedUntil(store, mobile, now);
+  if (until !== null) return refused({ reason: 'blocked', waitMs: until - now });
+  const row = store.findOtp(mobile);
+  if (row === null || !isLive(row, now)) return refused({ reason: 'no-password' });
+  if (!/^[0-9]{4}$/.test(candidate)) return refused({ reason: 'wrong' });
+
+  if (sameCode(otpCode(deps.secret, mobile, row.seed), candidate)) {
+    store.deleteOtp(mobile);
+    store.clearOtpFailures(mobile);
+    return { kind: 'verified', email: row.emailConflict ? null : row.email };
+  }
+  store.pruneOtpFailures(now - OTP_WRONG_TRIES_WINDOW_MS);
+  store.recordOtpFailure(mobile, now);
+  store.countOtpTry(mobile);
+  const nowUntil = blockedUntil(store, mobile, now);
+  return refused(nowUntil === null ? { reason: 'wrong' } : { reason: 'blocked', waitMs: nowUntil - now });
 }

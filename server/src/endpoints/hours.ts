@@ -57,6 +57,11 @@ export interface HourDefinition {
   answers: Fields;
   /** The load's `data`: the record itself, or an array holding it. */
   loadShape: 'object' | 'array';
+  /**
+   * What a load gives for answer keys that no save has sent yet, for screens that read keys of
+   * another category than the one saved (a user's category changes with age).
+   */
+  loadDefaults?: Record<string, unknown>;
 }
 
 /** `answers` with the declared keys first, in their declared order. */
@@ -76,6 +81,10 @@ export function hourEndpoints(definition: HourDefinition): AnyEndpoint[] {
     if (Object.hasOwn(answers, key)) throw new Error(`hour ${hour}: "${key}" must not be an answer key`);
   }
   const declared = Object.keys(answers);
+  const defaults = definition.loadDefaults ?? {};
+  for (const key of Object.keys(defaults)) {
+    if (!Object.hasOwn(answers, key)) throw new Error(`hour ${hour}: default "${key}" is not an answer key`);
+  }
   const identity = { key: contactKey, kind: 'mobile' as const };
   const score: Schema = definition.score === 'optional' ? t.optional(HOUR_SCORE) : HOUR_SCORE;
 
@@ -86,7 +95,8 @@ export function hourEndpoints(definition: HourDefinition): AnyEndpoint[] {
     handler: ({ mobile, store }) => {
       const saved = store.getHour(mobile as string, hour);
       if (saved === null) return refuse(NOT_SAVED);
-      const record: Record<string, unknown> = { [contactKey]: mobile, ...inDeclaredOrder(declared, saved.answers) };
+      const answersNow = { ...defaults, ...saved.answers };
+      const record: Record<string, unknown> = { [contactKey]: mobile, ...inDeclaredOrder(declared, answersNow) };
       // A save without a score is given back without one.
       if (saved.score !== null) record[scoreKey] = saved.score;
       return ok(loadShape === 'array' ? [record] : record);

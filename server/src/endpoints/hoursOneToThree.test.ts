@@ -85,6 +85,19 @@ const hour3C: Body = {
   tst_score: 5,
 };
 
+/** The degree keys of categories B to D that every hour-1 load carries. */
+const DEGREE_KEYS = ['a', 'a_other', 'b', 'c', 'c_other', 'd', 'e', 'f', 'g', 'h', 'h_other'].map((g) => `tso_catB_${g}`);
+
+/** What an hour's load gives back for a save of `body`: hour 1 adds the degree keys never saved, as "". */
+function asLoaded(hour: Hour, body: Body): Body {
+  if (hour !== 1) return body;
+  const { tso_most_recent_grade, tso_user_score, ...head } = body;
+  const empty = Object.fromEntries(DEGREE_KEYS.map((key) => [key, '']));
+  const loaded: Body = { ...head, ...empty, ...head, tso_most_recent_grade };
+  if (tso_user_score !== undefined) loaded.tso_user_score = tso_user_score;
+  return loaded;
+}
+
 type Hour = 1 | 2 | 3;
 const ENDPOINTS = {
   1: { load: 'getAllScreenOneDetails', save: 'insertOrUpdateScreenOne', contact: 'user_contact', sample: hour1A },
@@ -141,8 +154,8 @@ describe('questionnaire hours 1 to 3', () => {
     it(`gives back what was saved: ${what}`, async () => {
       await save(hour, body);
       const record = await load(hour);
-      assert.deepEqual(record, body);
-      assert.deepEqual(Object.keys(record), Object.keys(body));
+      assert.deepEqual(record, asLoaded(hour, body));
+      assert.deepEqual(Object.keys(record), Object.keys(asLoaded(hour, body)));
     });
   }
 
@@ -156,8 +169,20 @@ describe('questionnaire hours 1 to 3', () => {
     // Hour 1: a standard left out stays; a score left out is no score.
     await save(1, hour1A);
     await save(1, { ...hour1AUnscored, tso_most_recent_grade: 'B' });
-    assert.deepEqual(await load(1), { ...hour1AUnscored, tso_catA_current_std: '10th', tso_most_recent_grade: 'B' });
+    assert.deepEqual(
+      await load(1),
+      asLoaded(1, { ...hour1AUnscored, tso_catA_current_std: '10th', tso_most_recent_grade: 'B' }),
+    );
     assert.equal(h.store.hourScores(ME).get(1), null);
+  });
+
+  it('gives a user saved as category A, and now older, every degree key of categories B to D', async () => {
+    await save(1, hour1A);
+    const [record] = (await call('getAllScreenOneDetails', { user_contact: ME })).data as Body[];
+    for (const key of DEGREE_KEYS) assert.equal(record?.[key], '', key);
+    // Saved as B now: B's answers replace the empty ones, A's standard stays.
+    await save(1, hour1B);
+    assert.deepEqual(await load(1), { ...asLoaded(1, hour1B), tso_catA_current_std: '10th' });
   });
 
   it('stores each hour apart, although hours 2 and 3 share key names', async () => {

@@ -13,6 +13,24 @@ const category = () => t.literal('A', 'B', 'C', 'D');
 /** The ticked degrees of one group, joined by ",". */
 const degrees = () => t.optional(freeText());
 
+/**
+ * The keys of the degree groups that categories "B" to "D" answer. A load always gives each ("" when
+ * never saved), so a user saved as "A" and now older finds a record the screen can read.
+ */
+const DEGREE_KEYS = [
+  'tso_catB_a',
+  'tso_catB_a_other',
+  'tso_catB_b',
+  'tso_catB_c',
+  'tso_catB_c_other',
+  'tso_catB_d',
+  'tso_catB_e',
+  'tso_catB_f',
+  'tso_catB_g',
+  'tso_catB_h',
+  'tso_catB_h_other',
+] as const;
+
 /** Typed as text, or still the number 0 the screen starts with (or a number loaded back). */
 const count = () => t.union(t.number(), freeText());
 
@@ -44,6 +62,7 @@ export const endpoints: AnyEndpoint[] = [
       tso_most_recent_grade: freeText(),
     },
     loadShape: 'array',
+    loadDefaults: Object.fromEntries(DEGREE_KEYS.map((key) => [key, ''])),
   }),
 
   ...hourEndpoints({

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { LightMyRequestResponse } from 'fastify';
 import { OTP_LIFETIME_MS } from '../auth/otp';
 import { testApp, type TestApp } from '../testing';
+import { TEXTS } from './onboarding';
 
 const ME = '9876543210';
 const OTHER = '9123456780';
@@ -73,16 +74,23 @@ describe('sign-in by one-time password', () => {
   afterEach(() => h.close());
 
   it('runs from registration to the saved and loaded profile', async () => {
-    assert.deepEqual(await register(), { status: 1, data: 'OTP sent' });
+    assert.deepEqual(await register(), { status: 1, data: TEXTS.sent });
     assert.equal(h.sms.sent.length, 1);
     assert.equal(h.sms.sent[0]?.to, ME);
     const password = lastPassword();
-    assert.match(h.store.findOtp(ME)?.codeHash ?? '', /^[0-9a-f]{64}$/);
+    // Only a seed is stored, from which the password cannot be told without the secret.
+    const pending = h.store.findOtp(ME);
+    assert.match(pending?.seed ?? '', /^[0-9a-f]{32}$/);
+    // Nothing counts before the password is verified.
+    assert.equal(h.store.getUser(ME), null);
+    assert.equal(h.store.emailOwner('asha@example.in'), null);
 
-    assert.equal((await checkOtp(otherThan(password))).status, 0);
+    assert.deepEqual(await checkOtp(otherThan(password)), { status: 0, data: TEXTS.wrongPassword });
     const verified = await checkOtp(password);
     assert.equal(verified.status, 1);
     assert.equal(typeof verified.token, 'string');
+    assert.ok(h.store.getUser(ME));
+    assert.equal(h.store.emailOf(ME), 'asha@example.in');
     const auth = h.bearer(verified.token as string);
 
     assert.equal((await call('getAllProfileDetails', { user_contact: ME }, auth)).status, 0);
@@ -91,8 +99,9 @@ describe('sign-in by one-time password', () => {
       status: 1,
       data: [{ tp_name: 'Asha Kumari', tp_email: 'asha.k@example.in', tp_gender: 'Female', tp_dob: '2003-02-14', tp_age: 22 }],
     });
-    // Both addresses now belong to the account.
-    assert.deepEqual(h.store.emailsOf(ME).sort(), ['asha.k@example.in', 'asha@example.in']);
+    // The saved address is now the account's one address; the one verified before is free.
+    assert.equal(h.store.emailOf(ME), 'asha.k@example.in');
+    assert.equal(h.store.emailOwner('asha@example.in'), null);
 
     const withoutTokens = replies.map((body) => body.replace(/"token":"[^"]*"/, ''));
     assert.ok(withoutTokens.every((body) => !body.includes(password)), withoutTokens.join('\n'));
@@ -104,7 +113,11 @@ describe('sign-in by one-time password', () => {
     for (let i = 0; i < 4; i += 1) assert.equal((await checkOtp(otherThan(password))).status, 0);
     assert.ok(h.store.findOtp(ME), 'four wrong tries leave the password alive');
     assert.equal((await checkOtp(otherThan(password))).status, 0);
-    assert.deepEqual(await checkOtp(password), { status: 0, data: 'Wrong or expired OTP' });
+    assert.deepEqual(await checkOtp(password), { status: 0, data: TEXTS.noPassword });
+    // A resend then brings a new password.
+    clock += 30 * SECOND;
+    assert.deepEqual(await resend(), { status: 1, data: TEXTS.sent });
+    assert.equal((await checkOtp(lastPassword())).status, 1);
   });
 
   it('accepts four wrong tries before the right one', async () => {
@@ -132,55 +145,74 @@ describe('sign-in by one-time password', () => {
     assert.equal((await checkOtp(password)).status, 0);
   });
 
-  it('refuses a resend within 30 seconds without sending, and accepts one after', async () => {
+  it('refuses a resend within 30 seconds without sending, saying how long to wait, and accepts one after', async () => {
     await register();
-    clock += 30 * SECOND - 1;
+    clock += 18 * SECOND;
+    assert.deepEqual(await resend(), { status: 0, data: TEXTS.tooSoon(12 * SECOND) });
+    assert.match(TEXTS.tooSoon(12 * SECOND), /^A password was sent moments ago\. Please wait 12 seconds before asking again\.$/);
+    clock += 12 * SECOND - 1;
     assert.equal((await resend()).status, 0);
     assert.equal((await register()).status, 0);
     assert.equal(h.sms.sent.length, 1);
     clock += 1;
-    assert.deepEqual(await resend(), { status: 1, data: 'OTP sent' });
+    assert.deepEqual(await resend(), { status: 1, data: TEXTS.sentAgain });
     assert.equal(h.sms.sent.length, 2);
-    clock += 30 * SECOND;
-    // A later registration may name a new address.
-    assert.equal((await register(ME, 'asha.new@example.in')).status, 1);
-    assert.equal(h.store.emailOwner('asha.new@example.in'), ME);
     assert.equal((await checkOtp(lastPassword())).status, 1);
   });
 
-  it('sends at most five passwords to a number in any hour', async () => {
+  it('sends the live password again, three times at most, then lets a registration go on without a message', async () => {
     await register();
-    for (let i = 1; i < 5; i += 1) {
+    for (let i = 1; i < 3; i += 1) {
       clock += 30 * SECOND;
-      assert.equal((await resend()).status, 1, `send ${i + 1}`);
+      assert.deepEqual(await resend(), { status: 1, data: TEXTS.sentAgain }, `send ${i + 1}`);
     }
+    const password = lastPassword();
+    assert.deepEqual(
+      h.sms.sent.map((sms) => passwordIn(sms.text)),
+      [password, password, password],
+    );
     clock += 30 * SECOND;
-    assert.equal((await resend()).status, 0);
-    assert.equal(h.sms.sent.length, 5);
-    clock = START + 60 * 60 * SECOND;
-    assert.equal((await resend()).status, 1);
+    assert.deepEqual(await resend(), { status: 0, data: TEXTS.sendsUsed(OTP_LIFETIME_MS - 90 * SECOND) });
+    assert.match(TEXTS.sendsUsed(OTP_LIFETIME_MS - 90 * SECOND), /in 9 minutes\.$/);
+    assert.deepEqual(await register(), { status: 1, data: TEXTS.alreadySent });
+    assert.equal(h.sms.sent.length, 3);
+    // Once it has run out, a new password is made and sent.
+    clock = START + OTP_LIFETIME_MS;
+    const seed = h.store.findOtp(ME)?.seed;
+    assert.deepEqual(await resend(), { status: 1, data: TEXTS.sent });
+    assert.notEqual(h.store.findOtp(ME)?.seed, seed);
+    assert.equal(h.sms.sent.length, 4);
+    assert.equal((await checkOtp(lastPassword())).status, 1);
   });
 
   it('sends a resend only to a registered number', async () => {
-    assert.equal((await resend(OTHER)).status, 0);
+    assert.deepEqual(await resend(OTHER), { status: 0, data: TEXTS.unknownNumber });
     assert.deepEqual(h.sms.sent, []);
     assert.equal(h.store.getUser(OTHER), null);
+    assert.equal(h.store.findOtp(OTHER), null);
   });
 
-  it('refuses an address that another number owns, and changes nothing', async () => {
+  it('refuses an address that another verified number holds, and changes nothing', async () => {
     await register(OTHER, 'asha@example.in');
-    assert.equal((await register(ME, 'ASHA@Example.in')).status, 0);
+    await checkOtp(lastPassword(OTHER), OTHER);
+    assert.deepEqual(await register(ME, 'ASHA@Example.in'), { status: 0, data: TEXTS.emailTaken });
     assert.equal(h.store.getUser(ME), null);
+    assert.equal(h.store.findOtp(ME), null);
     assert.equal(h.sms.sent.length, 1);
     assert.equal(h.store.emailOwner('asha@example.in'), OTHER);
   });
 
-  it('refuses an e-mail address of a wrong shape', async () => {
-    for (const email of ['asha', 'asha@example', 'a b@example.in', 'asha@example.in ', 'asha@@example.in']) {
-      assert.equal((await register(ME, email)).status, 0, email);
+  it('takes the addresses of the one e-mail rule, and refuses others', async () => {
+    for (const email of ['asha', 'asha@example', 'a b@example.in', 'asha@example.in ', 'asha@@example.in', 'a@bcd']) {
+      assert.deepEqual(await register(ME, email), { status: 0, data: TEXTS.invalidEmail }, email);
     }
-    assert.equal(h.store.getUser(ME), null);
+    assert.equal(h.store.findOtp(ME), null);
     assert.deepEqual(h.sms.sent, []);
+    const long = `${'a'.repeat(64)}@${'b'.repeat(184)}.info`;
+    for (const [mobile, email] of [[ME, 'asha+jobs@example.info'], [OTHER, long]] as const) {
+      assert.equal((await register(mobile, email)).status, 1, email);
+    }
+    assert.equal((await post('userRegistrationV2', { user_contact: ME, user_email: `${long}x` })).statusCode, 400);
   });
 
   it('answers a bad body with 400 and writes nothing', async () => {
@@ -289,7 +321,7 @@ describe('the profile', () => {
       assert.equal((reply.json() as { status: Status }).status.status, 0, JSON.stringify(fields));
     }
     assert.equal(h.store.getProfile(ME), null);
-    assert.deepEqual(h.store.emailsOf(ME), []);
+    assert.equal(h.store.emailOf(ME), null);
   });
 
   it('refuses an address that another number owns', async () => {

@@ -1,26 +1,85 @@
 // Sign-in by one-time password, and the profile.
 //
 // userRegistrationV2, userRegistration and check_OTP are open (nobody has a session yet), so each
-// has a tight per-address limit on top of the per-number send limits of auth/otp.ts.
-import { deliverOtp, issueOtp, sendRefusal, verifyOtp, type SendRefusal } from '../auth/otp';
+// has a tight per-address limit on top of the per-number limits of auth/otp.ts. A registration
+// changes no account: the number becomes a user, and the address named at registration its
+// address, only when check_OTP verifies the password.
+//
+// Refusals carry a text in `data` that the screens show as it stands: short, plain, and written
+// for the person holding the phone.
+import { isEmailAddress } from '../../../shared/email';
+import {
+  deliverOtp,
+  planOtpSend,
+  verifyOtp,
+  OTP_SENDS_PER_PASSWORD,
+  type SendRefusal,
+  type VerifyRefusal,
+} from '../auth/otp';
 import { ok, refuse, type Envelope } from '../envelope';
 import { defineEndpoint, type AnyEndpoint, type HandlerContext } from './registry';
 import { t } from './schema';
 
 const OPEN_LIMIT = { max: 10, timeWindow: '1 minute' };
 
-const EMAIL_TAKEN = 'This e-mail address belongs to another account';
-const SEND_REFUSED: Record<SendRefusal, string> = {
-  'too-soon': 'An OTP was sent moments ago: wait 30 seconds before asking again',
-  'hourly-limit': 'Too many OTPs asked for this number: try again later',
-};
+function inUnits(ms: number, unitMs: number, unit: string): string {
+  const count = Math.max(1, Math.ceil(ms / unitMs));
+  return `${count} ${unit}${count === 1 ? '' : 's'}`;
+}
+const seconds = (ms: number) => inUnits(ms, 1000, 'second');
+const minutes = (ms: number) => inUnits(ms, 60_000, 'minute');
+const hours = (ms: number) => inUnits(ms, 3_600_000, 'hour');
 
-// Accepts every address the screens accept (letters, digits and _ . + - before the "@"; a domain
-// with at least one dot), and runs in linear time: no part can match in more than one way.
-const EMAIL_PATTERN = /^[A-Za-z0-9_.+-]{1,64}@[A-Za-z0-9_-]+\.[A-Za-z0-9_.-]+$/;
+export const TEXTS = {
+  sent: 'A password has been sent to your mobile number.',
+  sentAgain: 'Your password has been sent to your mobile number again.',
+  alreadySent: 'Your password was sent a short while ago. Please use the one in your messages.',
+  tooSoon: (waitMs: number) =>
+    `A password was sent moments ago. Please wait ${seconds(waitMs)} before asking again.`,
+  sendsUsed: (waitMs: number) =>
+    `Your password has already been sent ${OTP_SENDS_PER_PASSWORD} times. Please use the one in your ` +
+    `messages, or ask for a new one in ${minutes(waitMs)}.`,
+  blocked: (waitMs: number) =>
+    `Too many wrong passwords were entered for this number. Please try again in ${hours(waitMs)}.`,
+  busy: 'Too many sign-in attempts right now. Please try again in a few minutes.',
+  unknownNumber: 'Please go back and enter your mobile number again.',
+  /** The text the password screen shows for a wrong password too. */
+  wrongPassword: 'Please enter valid OTP',
+  noPassword: 'This password is no longer valid. Please press Resend OTP to get a new one.',
+  verified: 'Your mobile number is verified.',
+  invalidEmail: 'Please enter a valid e-mail address.',
+  emailTaken: 'This e-mail address is used by another account. Please enter a different one.',
+  invalidName: 'Please enter a name of letters and spaces only.',
+  invalidGender: 'Please choose Male, Female or Other.',
+  invalidDate: 'Please choose a date of birth that exists.',
+  futureDate: 'The date of birth cannot be in the future.',
+  noProfile: 'No profile has been saved yet.',
+} as const;
 
-export function isEmailAddress(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
+function sendRefusalText(refusal: SendRefusal): string {
+  switch (refusal.reason) {
+    case 'blocked':
+      return TEXTS.blocked(refusal.waitMs);
+    case 'too-soon':
+      return TEXTS.tooSoon(refusal.waitMs);
+    case 'sends-used':
+      return TEXTS.sendsUsed(refusal.waitMs);
+    case 'unknown-number':
+      return TEXTS.unknownNumber;
+  }
+}
+
+function verifyRefusalText(refusal: VerifyRefusal): string {
+  switch (refusal.reason) {
+    case 'busy':
+      return TEXTS.busy;
+    case 'blocked':
+      return TEXTS.blocked(refusal.waitMs);
+    case 'no-password':
+      return TEXTS.noPassword;
+    case 'wrong':
+      return TEXTS.wrongPassword;
+  }
 }
 
 const GENDERS: readonly string[] = ['Male', 'Female', 'Other'];
@@ -70,27 +129,26 @@ function ageInYears(birth: CalendarDate, today: CalendarDate): number {
 }
 
 /**
- * Sends a new password to `mobile` unless the send limits or `prepare` refuse; `prepare` runs in
- * the same transaction, so a refusal leaves everything as it was.
+ * Sends `mobile` its password (the live one again, or a new one) unless the limits refuse;
+ * `precheck` runs first in the same transaction, so its refusal leaves everything as it was. A
+ * registration whose live password has reached the phone already is answered with success and no
+ * message: the person has the password and goes on to type it.
  */
-async function sendNewOtp(
+async function sendOtp(
   ctx: HandlerContext<unknown, null>,
   mobile: string,
-  prepare: (now: number) => Envelope | null,
+  email: string | null,
+  precheck: () => Envelope | null,
 ): Promise<Envelope> {
   const { store, settings } = ctx;
   const deps = { store, secret: settings.secret };
   const now = ctx.now();
-  const issued = store.transaction(() => {
-    const refusal = sendRefusal(store, mobile, now);
-    if (refusal !== null) return refuse(SEND_REFUSED[refusal]);
-    const refused = prepare(now);
-    if (refused !== null) return refused;
-    return issueOtp(deps, mobile, now);
-  });
-  if ('status' in issued) return issued;
-  await deliverOtp({ ...deps, sms: ctx.sms, smsHash: settings.smsHash }, mobile, issued);
-  return ok('OTP sent');
+  const planned = store.transaction(() => precheck() ?? planOtpSend(deps, mobile, email, now));
+  if ('status' in planned) return planned;
+  if (planned.kind === 'already-sent') return ok(TEXTS.alreadySent);
+  if (planned.kind === 'refused') return refuse(sendRefusalText(planned.refusal));
+  await deliverOtp({ ...deps, sms: ctx.sms, smsHash: settings.smsHash }, planned.send);
+  return ok(planned.send.before === null ? TEXTS.sent : TEXTS.sentAgain);
 }
 
 export const endpoints: AnyEndpoint[] = [
@@ -101,14 +159,12 @@ export const endpoints: AnyEndpoint[] = [
     rateLimit: OPEN_LIMIT,
     handler: (ctx) => {
       const { user_contact: mobile, user_email: email } = ctx.body;
-      if (!isEmailAddress(email)) return refuse('Enter a valid e-mail address');
-      const { store } = ctx;
-      return sendNewOtp(ctx, mobile, (now) => {
-        const owner = store.emailOwner(email);
-        if (owner !== null && owner !== mobile) return refuse(EMAIL_TAKEN);
-        store.upsertUser(mobile, now);
-        store.claimEmail(email, mobile, now);
-        return null;
+      if (!isEmailAddress(email)) return refuse(TEXTS.invalidEmail);
+      // Only an address that another verified account holds is refused: a registration that is
+      // still pending blocks nobody.
+      return sendOtp(ctx, mobile, email, () => {
+        const owner = ctx.store.emailOwner(email);
+        return owner !== null && owner !== mobile ? refuse(TEXTS.emailTaken) : null;
       });
     },
   }),
@@ -118,26 +174,26 @@ export const endpoints: AnyEndpoint[] = [
     body: t.object({ user_contact: t.mobile() }),
     auth: 'open',
     rateLimit: OPEN_LIMIT,
-    handler: (ctx) => {
-      const mobile = ctx.body.user_contact;
-      return sendNewOtp(ctx, mobile, () =>
-        ctx.store.getUser(mobile) === null ? refuse('This mobile number is not registered') : null,
-      );
-    },
+    handler: (ctx) => sendOtp(ctx, ctx.body.user_contact, null, () => null),
   }),
 
   defineEndpoint({
     name: 'check_OTP',
-    // Any text: the phone sends what it read from the SMS, and a wrong one is a wrong try.
+    // Any text: the phone sends what it read from the SMS.
     body: t.object({ user_contact: t.mobile(), otp_number: t.string({ maxLength: 16 }) }),
     auth: 'open',
     rateLimit: OPEN_LIMIT,
     handler: ({ body, store, settings, now, issueSession }) => {
       const mobile = body.user_contact;
-      const token = store.transaction(() =>
-        verifyOtp({ store, secret: settings.secret }, mobile, body.otp_number, now()) ? issueSession(mobile) : null,
-      );
-      return token === null ? refuse('Wrong or expired OTP') : ok('OTP verified', { token });
+      const at = now();
+      return store.transaction(() => {
+        const outcome = verifyOtp({ store, secret: settings.secret }, mobile, body.otp_number, at);
+        if (outcome.kind === 'refused') return refuse(verifyRefusalText(outcome.refusal));
+        store.upsertUser(mobile, at);
+        // An address that another account took meanwhile stays theirs; the profile asks again.
+        if (outcome.email !== null) store.claimEmail(outcome.email, mobile, at);
+        return ok(TEXTS.verified, { token: issueSession(mobile) });
+      });
     },
   }),
 
@@ -148,7 +204,7 @@ export const endpoints: AnyEndpoint[] = [
     handler: ({ mobile, store, now }) => {
       const profile = store.getProfile(mobile);
       const birth = profile === null ? null : parseDate(profile.dob);
-      if (profile === null || birth === null) return refuse('No profile saved yet');
+      if (profile === null || birth === null) return refuse(TEXTS.noProfile);
       return ok([
         {
           tp_name: profile.name,
@@ -172,16 +228,17 @@ export const endpoints: AnyEndpoint[] = [
     }),
     auth: { identity: { key: 'user_contact', kind: 'mobile' } },
     handler: ({ body, mobile, store, now }) => {
-      if (!isName(body.user_name)) return refuse('Enter a name of letters and blanks');
-      if (!isEmailAddress(body.user_email)) return refuse('Enter a valid e-mail address');
-      if (!GENDERS.includes(body.user_gender)) return refuse('Choose Male, Female or Other');
+      if (!isName(body.user_name)) return refuse(TEXTS.invalidName);
+      if (!isEmailAddress(body.user_email)) return refuse(TEXTS.invalidEmail);
+      if (!GENDERS.includes(body.user_gender)) return refuse(TEXTS.invalidGender);
       const birth = parseDate(body.user_dob);
-      if (birth === null) return refuse('Enter a date of birth that is on the calendar');
+      if (birth === null) return refuse(TEXTS.invalidDate);
       const at = now();
       const today = todayInIndia(at);
-      if (compareDates(birth, today) > 0) return refuse('The date of birth lies in the future');
+      if (compareDates(birth, today) > 0) return refuse(TEXTS.futureDate);
       return store.transaction(() => {
-        if (store.claimEmail(body.user_email, mobile, at) === 'taken') return refuse(EMAIL_TAKEN);
+        // The saved address becomes the account's one address, in place of the one it held.
+        if (store.claimEmail(body.user_email, mobile, at) === 'taken') return refuse(TEXTS.emailTaken);
         const { user_name: name, user_email: email, user_gender: gender, user_dob: dob } = body;
         store.saveProfile(mobile, { name, email, gender, dob }, at);
         return ok(undefined, { Age: ageInYears(birth, today) });

@@ -8,12 +8,13 @@ export interface PersonalityWord {
   word: string;
 }
 
-// A reply counts only when its replier owns an e-mail address that the requester named as a
-// referee; anyone else's reply is ignored by every result.
+// A reply counts only when its replier is the account that a referee request of the requester
+// reached: the account that held the named address when it let it go, or else the one holding it
+// now. Anyone else's reply is ignored by every result.
 const COUNTED_REPLY = `
   EXISTS (
-    SELECT 1 FROM referees f JOIN user_emails e ON e.email = f.email
-    WHERE f.requester = r.requester AND e.mobile = r.replier
+    SELECT 1 FROM referees f LEFT JOIN user_emails e ON e.email = f.email
+    WHERE f.requester = r.requester AND coalesce(f.reached, e.mobile) = r.replier
   )`;
 
 export function feedbackQueries(db: Database) {
@@ -74,7 +75,7 @@ export function feedbackQueries(db: Database) {
 
     /** Replaces the words `mobile` picked about themselves (ids of the word list; a repeat counts once). */
     savePersonalityPick(mobile: string, wordIds: readonly number[], now: number = Date.now()): void {
-      replacePick(mobile, wordIds, now);
+      replacePick.immediate(mobile, wordIds, now);
     },
 
     /** The word ids `mobile` picked, in list order; empty while nothing is picked. */
@@ -89,7 +90,7 @@ export function feedbackQueries(db: Database) {
 
     /** Stores `replier`'s words about `requester`, replacing an earlier reply of the same replier. */
     saveFriendReply(requester: string, replier: string, wordIds: readonly number[], now: number = Date.now()): void {
-      replaceReply(requester, replier, wordIds, now);
+      replaceReply.immediate(requester, replier, wordIds, now);
     },
 
     /** How many of the referees that `mobile` named have replied. */

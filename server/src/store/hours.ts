@@ -54,7 +54,7 @@ export function hourQueries(db: Database) {
      * of its keys by user category. `score` replaces the stored score (null: no score).
      */
     saveHour(mobile: string, hour: number, answers: HourAnswers, score: number | null, now: number = Date.now()): void {
-      merge(mobile, hour, answers, score, now);
+      merge.immediate(mobile, hour, answers, score, now);
     },
 
     /** The score of every hour that `mobile` has saved (null: saved without a score). */

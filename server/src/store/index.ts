@@ -4,7 +4,7 @@
 // groups below into one object. To add a group: write `fooQueries(db)` in its own file (prepared
 // statements, parameters only) and spread it into `queries` here. Schema changes go into a new
 // migration appended to migrations.ts.
-import { openDatabase, schemaVersion, type Database } from './db';
+import { DatabaseInUseError, openDatabase, schemaVersion, type Database } from './db';
 import { feedbackQueries } from './feedback';
 import { hourQueries } from './hours';
 import { otpQueries } from './otps';
@@ -19,7 +19,7 @@ export type { ProfileRow } from './profiles';
 export type { HourAnswers, HourRow } from './hours';
 export type { PersonalityWord } from './feedback';
 export { migrations, type Migration } from './migrations';
-export { schemaVersion };
+export { DatabaseInUseError, schemaVersion };
 
 function queries(db: Database) {
   return {
@@ -33,7 +33,10 @@ function queries(db: Database) {
 }
 
 export type Store = ReturnType<typeof queries> & {
-  /** Runs `fn` in one transaction (nested calls become savepoints); `fn` must be synchronous. */
+  /**
+   * Runs `fn` in one write transaction, begun IMMEDIATE so that its reads already hold the write
+   * lock (nested calls become savepoints); `fn` must be synchronous.
+   */
   transaction<T>(fn: () => T): T;
   close(): void;
   /** The schema version (PRAGMA user_version) of the open database. */
@@ -45,7 +48,7 @@ export function openStore(path: string): Store {
   const db = openDatabase(path);
   return {
     ...queries(db),
-    transaction: <T>(fn: () => T): T => db.transaction(fn)(),
+    transaction: <T>(fn: () => T): T => db.transaction(fn).immediate(),
     close: () => {
       if (db.open) db.close();
     },

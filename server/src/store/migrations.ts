@@ -169,4 +169,53 @@ export const migrations: readonly Migration[] = [
       ) STRICT;
     `,
   },
+  {
+    name: 'pending sign-ins, wrong-password counts, one address per account',
+    up: `
+      -- A registration is only a pending password until it is verified: it names no account, so
+      -- its number need not be a user yet. The password itself is never stored: it is derived
+      -- from the seed with the server secret, so that a resend can send the same one again. A row
+      -- outlives its password (expired, or out of tries) to keep the time of the last send and
+      -- the address the registrations named. email_conflict: they named different addresses, so
+      -- the verification binds none.
+      DROP TABLE otp_sends;
+      DROP TABLE otps;
+      CREATE TABLE otps (
+        mobile         TEXT    PRIMARY KEY,
+        seed           TEXT    NOT NULL,
+        created_at     INTEGER NOT NULL,
+        expires_at     INTEGER NOT NULL,
+        tries          INTEGER NOT NULL DEFAULT 0,
+        sends          INTEGER NOT NULL,
+        last_sent_at   INTEGER NOT NULL,
+        email          TEXT,
+        email_conflict INTEGER NOT NULL DEFAULT 0 CHECK (email_conflict IN (0, 1))
+      ) STRICT;
+      CREATE INDEX otps_by_expiry ON otps (expires_at);
+
+      -- Every wrong password, kept a day: the per-number and service-wide guess budgets.
+      CREATE TABLE otp_failures (
+        id        INTEGER PRIMARY KEY,
+        mobile    TEXT    NOT NULL,
+        failed_at INTEGER NOT NULL
+      ) STRICT;
+      CREATE INDEX otp_failures_by_mobile ON otp_failures (mobile, failed_at);
+      CREATE INDEX otp_failures_by_time ON otp_failures (failed_at);
+
+      -- An account holds one address at a time: keep each account's newest.
+      DELETE FROM user_emails WHERE EXISTS (
+        SELECT 1 FROM user_emails newer
+        WHERE newer.mobile = user_emails.mobile
+          AND (newer.created_at > user_emails.created_at
+               OR (newer.created_at = user_emails.created_at AND newer.email > user_emails.email))
+      );
+      DROP INDEX user_emails_by_mobile;
+      CREATE UNIQUE INDEX user_emails_one_per_account ON user_emails (mobile);
+
+      -- The account that a referee request reached: set when that account lets the address go,
+      -- so the request stays with it and does not pass to the next holder of the address.
+      -- NULL: the request belongs to whoever holds the address now.
+      ALTER TABLE referees ADD COLUMN reached TEXT REFERENCES users (mobile) ON DELETE CASCADE;
+    `,
+  },
 ];

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { migrate, openDatabase, schemaVersion } from './db';
+import { DatabaseInUseError, migrate, openDatabase, schemaVersion } from './db';
 import { migrations, normalizeEmail, openStore } from './index';
 
 const dir = mkdtempSync(join(tmpdir(), 'quorvane-store-'));
@@ -77,6 +77,31 @@ describe('schema and migrations', () => {
     db.close();
   });
 
+  it('lets one connection only use a file at a time, so a second server is refused at start', () => {
+    const path = join(dir, 'served.db');
+    const first = openStore(path);
+    first.upsertUser('9876543210');
+    assert.throws(() => openStore(path), (error: unknown) => {
+      assert.ok(error instanceof DatabaseInUseError);
+      assert.match(error.message, /in use by another Quorvane server/);
+      return true;
+    });
+    // The first goes on undisturbed, and the file is free once it has closed.
+    first.upsertUser('9123456780');
+    first.close();
+    const second = openStore(path);
+    assert.equal(second.countUsers(), 2);
+    second.close();
+  });
+
+  it('keeps the database and its log readable by the owner only', () => {
+    const path = join(dir, 'private.db');
+    const store = openStore(path);
+    store.upsertUser('9876543210');
+    for (const file of [path, `${path}-wal`]) assert.equal(statSync(file).mode & 0o777, 0o600, file);
+    store.close();
+  });
+
   it('refuses a database newer than the server', () => {
     const path = join(dir, 'newer.db');
     const db = openDatabase(path);
@@ -106,8 +131,44 @@ describe('users and e-mail addresses', () => {
     assert.equal(store.claimEmail('ASHA.K@EXAMPLE.IN', '2222222222'), 'taken');
     assert.equal(store.emailOwner('  asha.K@example.in  '), '1111111111');
     assert.equal(store.emailOwner('nobody@example.in'), null);
-    assert.deepEqual(store.emailsOf('1111111111'), ['asha.k@example.in']);
-    assert.deepEqual(store.emailsOf('2222222222'), []);
+    assert.equal(store.emailOf('1111111111'), 'asha.k@example.in');
+    assert.equal(store.emailOf('2222222222'), null);
+    store.close();
+  });
+
+  it('lets an account hold one address at a time: a new one releases the old', () => {
+    const store = openStore(':memory:');
+    store.upsertUser('1111111111');
+    store.upsertUser('2222222222');
+    for (let i = 0; i < 20; i += 1) assert.equal(store.claimEmail(`asha${i}@example.in`, '1111111111'), 'claimed');
+    assert.equal(store.emailOf('1111111111'), 'asha19@example.in');
+    assert.equal(store.emailOwner('asha3@example.in'), null);
+    assert.equal(store.claimEmail('asha3@example.in', '2222222222'), 'claimed');
+    // A refused claim keeps what the account held.
+    assert.equal(store.claimEmail('asha3@example.in', '1111111111'), 'taken');
+    assert.equal(store.emailOf('1111111111'), 'asha19@example.in');
+    store.close();
+  });
+
+  it('keeps a referee request with the account it reached when that account changes its address', () => {
+    const store = openStore(':memory:');
+    const [requester, later, first, next] = ['1000000001', '1000000002', '2000000001', '2000000002'];
+    for (const mobile of [requester, later, first, next]) store.upsertUser(mobile);
+    store.claimEmail('friend@example.in', first);
+    store.addReferee(requester, 'friend@example.in');
+    store.saveFriendReply(requester, first, [1]);
+    assert.equal(store.refereeReplyCount(requester), 1);
+
+    store.claimEmail('friend.new@example.in', first);
+    store.claimEmail('friend@example.in', next);
+    store.saveFriendReply(requester, next, [2]);
+    assert.equal(store.refereeReplyCount(requester), 1, 'the request stayed with the account it reached');
+    assert.deepEqual(store.knownToAll(requester), []);
+    // A request named after the address changed hands reaches its holder now.
+    store.addReferee(later, 'friend@example.in');
+    store.saveFriendReply(later, next, [2]);
+    store.saveFriendReply(later, first, [2]);
+    assert.equal(store.refereeReplyCount(later), 1);
     store.close();
   });
 

@@ -1,4 +1,5 @@
-// Users (keyed by mobile number) and the e-mail addresses they own.
+// Users (keyed by mobile number) and the e-mail address each holds: one at a time, the one last
+// verified or saved. A user exists only once its number has been verified by a one-time password.
 import type { Database } from './db';
 
 export interface UserRow {
@@ -24,16 +25,32 @@ export function userQueries(db: Database) {
     'SELECT mobile FROM user_emails WHERE email = ?',
   );
   const insertEmail = db.prepare<[string, string, number]>(
-    'INSERT INTO user_emails (email, mobile, created_at) VALUES (?, ?, ?) ON CONFLICT (email) DO NOTHING',
+    'INSERT INTO user_emails (email, mobile, created_at) VALUES (?, ?, ?)',
   );
-  const selectEmailsOf = db.prepare<[string], { email: string }>(
-    'SELECT email FROM user_emails WHERE mobile = ? ORDER BY created_at, email',
+  const selectEmailOf = db.prepare<[string], { email: string }>('SELECT email FROM user_emails WHERE mobile = ?');
+  const deleteEmailOf = db.prepare<[string]>('DELETE FROM user_emails WHERE mobile = ?');
+  // The referee requests that reached the account through the address it lets go stay its own.
+  const keepReferees = db.prepare<[string, string]>(
+    'UPDATE referees SET reached = ? WHERE email = ? AND reached IS NULL',
   );
 
   const countAll = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM users');
 
   const emailOwner = (email: string): string | null =>
     selectEmailOwner.get(normalizeEmail(email))?.mobile ?? null;
+
+  const claim = db.transaction((normalized: string, mobile: string, now: number): ClaimResult => {
+    const owner = emailOwner(normalized);
+    if (owner === mobile) return 'already-yours';
+    if (owner !== null) return 'taken';
+    const earlier = selectEmailOf.get(mobile)?.email;
+    if (earlier !== undefined) {
+      keepReferees.run(mobile, earlier);
+      deleteEmailOf.run(mobile);
+    }
+    insertEmail.run(normalized, mobile, now);
+    return 'claimed';
+  });
 
   return {
     /** Creates the user when it does not exist yet; returns the stored row. */
@@ -57,19 +74,16 @@ export function userQueries(db: Database) {
     emailOwner,
 
     /**
-     * Gives `email` to the account `mobile` (which must exist) unless another account owns it.
-     * 'taken' means another account owns it and nothing was written.
+     * Makes `email` the one address of the account `mobile` (which must exist), releasing the
+     * address it held before, unless another account holds it: 'taken', and nothing was written.
      */
     claimEmail(email: string, mobile: string, now: number = Date.now()): ClaimResult {
-      const normalized = normalizeEmail(email);
-      const inserted = insertEmail.run(normalized, mobile, now).changes === 1;
-      if (inserted) return 'claimed';
-      return emailOwner(normalized) === mobile ? 'already-yours' : 'taken';
+      return claim.immediate(normalizeEmail(email), mobile, now);
     },
 
-    /** The (normalized) e-mail addresses owned by `mobile`, oldest first. */
-    emailsOf(mobile: string): string[] {
-      return selectEmailsOf.all(mobile).map((row) => row.email);
+    /** The (normalized) address that `mobile` holds, or null. */
+    emailOf(mobile: string): string | null {
+      return selectEmailOf.get(mobile)?.email ?? null;
     },
   };
 }
