@@ -1,5 +1,5 @@
 import { API_Path } from '../settings';
-import { isSuccess, isSuccessReply, post, type PostResult } from './request';
+import { REQUEST_TIMEOUT_MS, isSuccess, isSuccessReply, post, refusalText, type PostResult } from './request';
 import { getSessionToken, setSessionToken } from './session';
 
 type FakeAnswer = { httpStatus?: number; body?: string; reject?: boolean };
@@ -119,5 +119,84 @@ describe('session token', () => {
     answerWith(answer);
     await post('check_OTP', {});
     expect(getSessionToken()).toBe('kept');
+  });
+});
+
+describe('refusalText', () => {
+  const replyOf = (status: Record<string, unknown>): PostResult => ({ kind: 'reply', envelope: { status } });
+  it.each<[string, PostResult, string | null]>([
+    ['a refusal with a reason', replyOf({ status: 0, data: 'Wait 30 seconds' }), 'Wait 30 seconds'],
+    ['a refusal whose flag is the text "0"', replyOf({ status: '0', data: 'Wait 30 seconds' }), 'Wait 30 seconds'],
+    ['a refusal without data', replyOf({ status: 0 }), null],
+    ['a refusal with an empty text', replyOf({ status: 0, data: '' }), null],
+    ['a refusal with blanks only', replyOf({ status: 0, data: ' \n ' }), null],
+    ['a refusal whose data is not a text', replyOf({ status: 0, data: { reason: 'x' } }), null],
+    ['a number as data', replyOf({ status: 0, data: 0 }), null],
+    ['a success with a text', replyOf({ status: 1, data: 'OTP sent' }), null],
+    ['a failure', { kind: 'failure' }, null],
+  ])('%s', (_case, result, text) => {
+    expect(refusalText(result)).toBe(text);
+  });
+
+  it('keeps the reason exactly as sent, markup and all', () => {
+    expect(refusalText(replyOf({ status: 0, data: '<b>No</b> & more' }))).toBe('<b>No</b> & more');
+  });
+});
+
+describe('a request that does not settle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A fetch that never answers unless the signal aborts it, as a real one does.
+  function hangingFetch() {
+    const fetchMock = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    return fetchMock;
+  }
+
+  async function settledAfter(pending: Promise<PostResult>, ms: number): Promise<PostResult | 'pending'> {
+    let outcome: PostResult | 'pending' = 'pending';
+    void pending.then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it('fails after 20 seconds and aborts the request', async () => {
+    const fetchMock = hangingFetch();
+    const pending = post('check_OTP', {});
+    expect(REQUEST_TIMEOUT_MS).toBe(20_000);
+    expect(await settledAfter(pending, 19_999)).toBe('pending');
+    expect(await settledAfter(pending, 1)).toEqual({ kind: 'failure' });
+    expect(fetchMock.mock.calls[0]![1].signal?.aborted).toBe(true);
+  });
+
+  it('fails when the reply body never finishes, even where fetch ignores the signal', async () => {
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: () => new Promise<string>(() => {}) })) as unknown as typeof fetch;
+    expect(await settledAfter(post('anything', {}), REQUEST_TIMEOUT_MS)).toEqual({ kind: 'failure' });
+  });
+
+  it('takes nothing from a reply that comes after the time-out', async () => {
+    let answer: (body: string) => void = () => {};
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      text: () => new Promise<string>((resolve) => (answer = resolve)),
+    })) as unknown as typeof fetch;
+    const pending = post('check_OTP', {});
+    expect(await settledAfter(pending, REQUEST_TIMEOUT_MS)).toEqual({ kind: 'failure' });
+    answer(reply({ status: 1, token: 'late' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(getSessionToken()).toBeNull();
+  });
+
+  it('leaves no timer behind once a reply has come in time', async () => {
+    answerWith({ body: reply({ status: 1 }) });
+    expect(await settledAfter(post('anything', {}), 0)).toMatchObject({ kind: 'reply' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

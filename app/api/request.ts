@@ -37,21 +37,55 @@ export function readEnvelope(text: string): ReplyEnvelope | null {
   return { status: { ...status } };
 }
 
+// The reason a refusal gives for itself: the text in `data`, when there is one worth showing.
+// A refusal without one leaves the screen to say what it always said. The text is only ever shown
+// as text.
+export function refusalText(result: PostResult): string | null {
+  if (result.kind !== 'reply' || isSuccess(result.envelope.status.status)) return null;
+  const data = result.envelope.status.data;
+  return typeof data === 'string' && data.trim() !== '' ? data : null;
+}
+
+// A request that has not settled by then is given up and counts as a failure: otherwise the
+// progress dialog of its screen, which swallows every touch and the back button, would stay up.
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 export async function post(endpoint: string, body: Record<string, unknown>): Promise<PostResult> {
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    return FAILURE;
+  }
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<PostResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(FAILURE);
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    // Not every fetch honours the abort signal while it reads the body, so the race decides.
+    return await Promise.race([send(endpoint, text, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(endpoint: string, body: string, signal: AbortSignal): Promise<PostResult> {
   try {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = getSessionToken();
     if (token !== null) headers.Authorization = `Bearer ${token}`;
 
-    const response = await fetch(API_Path + endpoint, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-    });
+    const response = await fetch(API_Path + endpoint, { method: 'POST', headers, body, signal });
     if (!response.ok) return FAILURE;
 
     const envelope = readEnvelope(await response.text());
     if (envelope === null) return FAILURE;
+    // A reply that arrives after the time-out has been given up must change nothing.
+    if (signal.aborted) return FAILURE;
 
     // The token goes to the session holder and nowhere else, so no screen state or message can
     // ever carry it.

@@ -35,5 +35,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.WHITE_GREY,
     borderRadius: 6,
   },
-  input: { flex: 1, padding: 0 },
+  // A browser gives a text input a width of its own (about twenty characters), which a flex item
+  // does not shrink below unless told to; the box, not the input, decides the width.
+  input: { flex: 1, minWidth: 0, padding: 0 },
 });

@@ -11,7 +11,11 @@ jest.mock('../common/toast');
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
 
-const reply = (flag: unknown) => ({ ok: true, status: 200, text: async () => JSON.stringify({ status: { status: flag } }) });
+const reply = (flag: unknown, data?: unknown) => ({
+  ok: true,
+  status: 200,
+  text: async () => JSON.stringify({ status: { status: flag, data } }),
+});
 
 function renderLogin() {
   const push = jest.fn();
@@ -43,8 +47,7 @@ describe('Login', () => {
     ['nine digits', true, '987654321', '', 'Please enter valid mobile number'],
     ['a blank among the digits', true, '98765 4321', 'asha@example.in', 'Please enter valid mobile number'],
     ['empty e-mail', true, '9876543210', '', 'Please enter email address'],
-    ['four letters after the last dot', true, '9876543210', 'asha@example.info', 'Please enter correct email address'],
-    ['a plus sign in the local part', true, '9876543210', 'asha+1@example.in', 'Please enter correct email address'],
+    ['no dot after the "@"', true, '9876543210', 'a@bcd', 'Please enter correct email address'],
     ['a blank after the address', true, '9876543210', 'asha@example.in ', 'Please enter correct email address'],
   ])('%s: only its toast, nothing stored or sent', async (_case, online, mobile, email, message) => {
     if (!online) {
@@ -91,17 +94,35 @@ describe('Login', () => {
     expect(showLongToast).not.toHaveBeenCalled();
   });
 
-  it('registers once when "GET OTP" is pressed twice in quick succession', async () => {
+  it.each(['asha+jobs@example.in', 'asha@example.info'])('takes %p, which it once refused, and sends it', async (email) => {
+    const login = renderLogin();
+    login.type('9876543210', email);
+    await login.press();
+    expect(showShortToast).not.toHaveBeenCalled();
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ user_contact: '9876543210', user_email: email });
+    expect(login.push).toHaveBeenCalledWith('OtpVerification');
+  });
+
+  it('registers once when "GET OTP" is pressed again before the reply, and again after it', async () => {
+    let settle: (value: unknown) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
     const login = renderLogin();
     login.type('9876543210', 'asha@example.in');
     fireEvent.press(screen.getByText('GET OTP'));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('GET OTP'));
-    await waitFor(() => expect(login.push).toHaveBeenCalledTimes(1));
+    await act(async () => settle(reply('0', 'Wait 30 seconds before asking again')));
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showLongToast).mock.calls).toEqual([['Wait 30 seconds before asking again']]);
+
+    await login.press();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(login.push).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => unknown, string[][]]>([
-    ['a refusal does nothing more', () => reply('0'), []],
+    ['a refusal without a reason does nothing more', () => reply('0'), []],
+    ['a refusal with a reason shows it', () => reply(0, 'This e-mail address belongs to another account'), [['This e-mail address belongs to another account']]],
     ['a failure shows the long toast', () => Promise.reject(new Error('offline')), [['OOPS, Something went wrong. Please try again']]],
   ])('%s, and keeps the new keys', async (_case, answer, longToasts) => {
     fetchMock.mockImplementationOnce(answer);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isSuccessReply, post } from '../api/request';
+import { isSuccessReply, post, refusalText } from '../api/request';
 import { CheckConnectivity } from '../common/connectivity';
 import { GradientPage } from '../common/GradientPage';
 import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
 import { storeCurrentScreen } from '../common/mount';
+import { guardPress } from '../common/pressGuard';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { writeStoredKey } from '../common/storedKeys';
@@ -17,10 +18,6 @@ import { REGISTRATION_ENDPOINT, loginInputProblem, registrationBody } from './lo
 type State = { mobile: string; email: string; progressVisible: boolean };
 
 export class Login extends React.Component<ScreenProps, State> {
-  // Set from the press until the request settles: the connectivity probe comes before the
-  // progress dialog, and a second press in that gap must not register twice.
-  private sending = false;
-
   constructor(props: ScreenProps) {
     super(props);
     this.state = { mobile: '', email: '', progressVisible: false };
@@ -41,14 +38,8 @@ export class Login extends React.Component<ScreenProps, State> {
     this.setState({ email: text });
   }
 
-  async onLoginButtonPress(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.register();
-    } finally {
-      this.sending = false;
-    }
+  onLoginButtonPress(): Promise<void> {
+    return guardPress(this, () => this.register());
   }
 
   private async register(): Promise<void> {
@@ -74,6 +65,11 @@ export class Login extends React.Component<ScreenProps, State> {
       openRoute(this.props.navigation, 'OtpVerification');
     } else if (result.kind === 'failure') {
       showLongToast(FAILURE_MESSAGE);
+    } else {
+      // A refusal says why (a password sent moments ago, an address of another account), so that
+      // a press that sends nothing does not look like a press that did nothing.
+      const reason = refusalText(result);
+      if (reason !== null) showLongToast(reason);
     }
   }
 

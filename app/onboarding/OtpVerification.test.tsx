@@ -22,13 +22,30 @@ const CONTACT = '9876543210';
 const SMS = (otp: string) => `<#> Quorvane\nDear user,\n${otp} is your OTP\nFA+9qCX9VSu`;
 
 const fetchMock = jest.fn();
-const replyWith = (flag: unknown) => async () => ({
+const replyWith = (flag: unknown, data?: unknown) => async () => ({
   ok: true,
   status: 200,
-  text: async () => JSON.stringify({ status: { status: flag } }),
+  text: async () => JSON.stringify({ status: { status: flag, data } }),
 });
 const focus = jest.mocked(TextInput.prototype.focus);
 const push = jest.fn();
+
+// The stack's focus events, fired by the test as the stack would when "Profile" opens over the
+// screen and closes again.
+type FocusEvent = 'focus' | 'blur';
+const focusListeners = new Map<FocusEvent, Set<() => void>>();
+const navigation = {
+  push,
+  addListener: (event: FocusEvent, callback: () => void) => {
+    const listeners = focusListeners.get(event) ?? new Set();
+    focusListeners.set(event, listeners);
+    listeners.add(callback);
+    return () => {
+      listeners.delete(callback);
+    };
+  },
+};
+const emit = (event: FocusEvent) => act(() => focusListeners.get(event)?.forEach((listener) => listener()));
 
 const box = (position: number) => screen.getByTestId(`otp-box-${position}`);
 const boxValues = () => [0, 1, 2, 3].map((p) => box(p).props.value);
@@ -48,7 +65,7 @@ const press = async (text: string) => {
 };
 
 async function openScreen(props: Partial<React.ComponentProps<typeof OtpVerification>> = {}) {
-  const view = render(<OtpVerification navigation={{ push }} {...props} />);
+  const view = render(<OtpVerification navigation={navigation} {...props} />);
   await advance(0);
   return view;
 }
@@ -60,6 +77,7 @@ function typeOtp(digits: string) {
 beforeEach(async () => {
   jest.useFakeTimers();
   __resetSms();
+  focusListeners.clear();
   mockAndroid = true;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('userContactNumber', CONTACT);
@@ -210,7 +228,10 @@ describe('OtpVerification', () => {
 
     it.each<[string, () => Promise<unknown>, string, boolean]>([
       ['a success', replyWith('1'), 'OTP Verified Successfully', true],
-      ['a refusal', replyWith(0), 'Please enter valid OTP', false],
+      ['a refusal without a reason (a wrong password)', replyWith(0), 'Please enter valid OTP', false],
+      ['a refusal with a blank reason', replyWith('0', ' '), 'Please enter valid OTP', false],
+      ['a refusal whose reason is not a text', replyWith(0, { tries: 0 }), 'Please enter valid OTP', false],
+      ['a refusal with a reason', replyWith(0, 'No tries left today: try again tomorrow'), 'No tries left today: try again tomorrow', false],
       ['an HTTP error', async () => ({ ok: false, status: 500, text: async () => '' }), 'OOPS, Something went wrong. Please try again', false],
       ['a lost connection', () => Promise.reject(new TypeError('Network request failed')), 'OOPS, Something went wrong. Please try again', false],
     ])('after %s shows its long toast', async (_case, answer, toast, opensProfile) => {
@@ -247,8 +268,21 @@ describe('OtpVerification', () => {
       await advance(1000);
       expect(posted()).toEqual([['/index.php/Api/userRegistration', JSON.stringify({ user_contact: CONTACT })]]);
       expect(screen.queryByTestId('progressDialog')).toBeNull();
-      expect(jest.mocked(showLongToast).mock.calls).toEqual([['"1"']]);
+      expect(jest.mocked(showLongToast).mock.calls).toEqual([['OTP sent again to your mobile number']]);
       expect(screen.getByText('29s')).toBeTruthy();
+    });
+
+    it.each<[string, () => Promise<unknown>, string[][]]>([
+      ['with a reason shows it', replyWith(0, 'Wait 30 seconds before asking again'), [['Wait 30 seconds before asking again']]],
+      ['without one shows nothing', replyWith('0'), []],
+    ])('a refusal %s', async (_case, answer, toasts) => {
+      fetchMock.mockImplementation(answer);
+      await openScreen();
+      await advance(30_000);
+      await press('Resend OTP');
+      await advance(1000);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(showLongToast).mock.calls).toEqual(toasts);
     });
 
     it('shows the failure toast when the request fails', async () => {
@@ -258,6 +292,111 @@ describe('OtpVerification', () => {
       await press('Resend OTP');
       await advance(1000);
       expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
+    });
+  });
+
+  describe('a second press before the first request has settled', () => {
+    // The reply stays out until the test lets it in: the dialog has closed by then, so only the
+    // guard stands between a second press and a second request.
+    let answer: (flag: unknown) => void;
+    beforeEach(() => {
+      fetchMock.mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            answer = (flag) => resolve(replyWith(flag)());
+          }),
+      );
+    });
+
+    it('"Verify & Proceed": one check, one toast; after the reply a press counts again', async () => {
+      await openScreen();
+      typeOtp('4821');
+      await press('Verify & Proceed');
+      await press('Verify & Proceed');
+      await advance(1000);
+      expect(screen.queryByTestId('progressDialog')).toBeNull();
+      await press('Verify & Proceed');
+      await advance(5000);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer(0));
+      expect(jest.mocked(showLongToast).mock.calls).toEqual([['Please enter valid OTP']]);
+      await press('Verify & Proceed');
+      await advance(1000);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('the automatic submission does not send again what a press is already checking', async () => {
+      await openScreen();
+      act(() => __deliverSms(SMS('4821')));
+      await advance(5000); // the automatic submission has started its request delay
+      await press('Verify & Proceed');
+      await advance(10_000);
+      await act(async () => answer(1));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls).toEqual([['Profile']]);
+    });
+
+    it('"Resend OTP": one request', async () => {
+      await openScreen();
+      await advance(30_000);
+      fireEvent.press(screen.getByText('Resend OTP'));
+      fireEvent.press(screen.getByText('Resend OTP'));
+      await advance(2000);
+      await act(async () => answer(1));
+      expect(posted()).toEqual([['/index.php/Api/userRegistration', JSON.stringify({ user_contact: CONTACT })]]);
+      expect(jest.mocked(showLongToast).mock.calls).toEqual([['OTP sent again to your mobile number']]);
+    });
+  });
+
+  describe('while another screen stands over it', () => {
+    it('stops listening and counting, and starts again when it shows once more', async () => {
+      await openScreen();
+      await advance(5000);
+      expect(screen.getByText('25s')).toBeTruthy();
+
+      emit('blur');
+      expect(__hasSmsListener()).toBe(false);
+      await advance(0); // lets React finish its own work
+      expect(jest.getTimerCount()).toBe(0);
+      await advance(10_000);
+      expect(screen.getByText('25s')).toBeTruthy();
+
+      emit('focus');
+      await advance(0);
+      expect(__hasSmsListener()).toBe(true);
+      await advance(1000);
+      expect(screen.getByText('24s')).toBeTruthy();
+      // Once more focused, a second focus event changes nothing.
+      emit('focus');
+      await advance(1000);
+      expect(screen.getByText('23s')).toBeTruthy();
+    });
+
+    it('drops an automatic submission that was counting down', async () => {
+      await openScreen();
+      act(() => __deliverSms(SMS('4821')));
+      await advance(2000);
+      expect(screen.getByText('Submitting OTP in')).toBeTruthy();
+
+      emit('blur');
+      await advance(10_000);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.queryByText('Submitting OTP in')).toBeNull();
+
+      emit('focus');
+      await advance(10_000);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(boxValues()).toEqual(['4', '8', '2', '1']);
+    });
+
+    it('does not take a listener back that it lost while the reader was still starting', async () => {
+      let started: (value: boolean) => void = () => {};
+      jest.mocked(getOtp).mockImplementationOnce(() => new Promise((resolve) => (started = resolve)));
+      await openScreen();
+      emit('blur');
+      await act(async () => started(true));
+      expect(__hasSmsListener()).toBe(false);
     });
   });
 

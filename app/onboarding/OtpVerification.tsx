@@ -7,11 +7,12 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { isSuccess, post } from '../api/request';
+import { isSuccessReply, post, refusalText, type PostResult } from '../api/request';
 import { CheckConnectivity } from '../common/connectivity';
 import { GradientPage } from '../common/GradientPage';
 import { logErrorWithMessage } from '../common/log';
 import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
+import { guardPress } from '../common/pressGuard';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { readStoredKey } from '../common/storedKeys';
 import { theme } from '../common/theme';
@@ -34,10 +35,18 @@ import { checkOtpBody, EMPTY_OTP, OTP_LENGTH, readOtpFromSms, resendOtpBody, typ
 
 export type OtpRequestData = { email_id?: boolean };
 
+// The stack tells a screen when another opens over it ("blur") and when it shows again ("focus").
+export type FocusEvents = {
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+};
+
 export type OtpVerificationProps = {
-  navigation: AppNavigation;
+  navigation: AppNavigation & FocusEvents;
   otpRequestData?: OtpRequestData;
 };
+
+export const RESENT_MESSAGE = 'OTP sent again to your mobile number';
+export const WRONG_OTP_MESSAGE = 'Please enter valid OTP';
 
 const RESEND_SECONDS = 30;
 const AUTO_SUBMIT_SECONDS = 4;
@@ -68,8 +77,15 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
   const inputRefs = useRef<(TextInput | null)[]>([]);
   const resendTimer = useRef<Timer | null>(null);
   const autoSubmitTimer = useRef<Timer | null>(null);
-  const requestDelays = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Each delayed request with the way to settle its caller when the screen goes before it is sent.
+  const requestDelays = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   const mounted = useRef(true);
+  // One guard for both buttons and the automatic submission: the screen has at most one request
+  // under way, from the press until its reply has been handled.
+  const pressOwner = useRef({}).current;
+  // Whether the SMS listener and the countdowns run: only while this screen is the one on show.
+  const listening = useRef(false);
+  const listenerGeneration = useRef(0);
 
   const focusBox = (position: number) => inputRefs.current[position]?.focus();
 
@@ -110,27 +126,31 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     }, TICK_MS);
   };
 
-  // The request goes out after the delay; the dialog closes as soon as it has been sent, and a
-  // reply that arrives after the screen is gone is dropped (there is nothing left to show it on,
-  // and opening "Profile" then would land on top of whatever the user went back to).
-  const sendAfterDelay = (
-    endpoint: string,
-    body: Record<string, unknown>,
-    onReplyFlag: (flag: unknown) => void,
-  ) => {
-    // The screen may have gone while the connectivity check or the stored number was awaited.
-    if (!mounted.current) return;
-    const delay = setTimeout(async () => {
-      requestDelays.current.delete(delay);
-      const pending = post(endpoint, body);
-      setProgressVisible(false);
-      const result = await pending;
-      if (!mounted.current) return;
-      if (result.kind === 'failure') showLongToast(FAILURE_MESSAGE);
-      else onReplyFlag(result.envelope.status.status);
-    }, REQUEST_DELAY_MS);
-    requestDelays.current.add(delay);
-  };
+  // The request goes out after the delay; the dialog closes as soon as it has been sent. Gives
+  // the reply once it has arrived, or null when the screen is gone: a reply that arrives after
+  // that is dropped (there is nothing left to show it on, and opening "Profile" then would land
+  // on top of whatever the user went back to). A failed request shows its toast here.
+  const sendAfterDelay = (endpoint: string, body: Record<string, unknown>): Promise<PostResult | null> =>
+    new Promise((resolve) => {
+      // The screen may have gone while the connectivity check or the stored number was awaited.
+      if (!mounted.current) {
+        resolve(null);
+        return;
+      }
+      const delay = setTimeout(async () => {
+        requestDelays.current.delete(delay);
+        const pending = post(endpoint, body);
+        setProgressVisible(false);
+        const result = await pending;
+        if (!mounted.current) {
+          resolve(null);
+          return;
+        }
+        if (result.kind === 'failure') showLongToast(FAILURE_MESSAGE);
+        resolve(result);
+      }, REQUEST_DELAY_MS);
+      requestDelays.current.set(delay, () => resolve(null));
+    });
 
   const onSubmitButtonPress = async () => {
     if ((await CheckConnectivity()) !== 'online') {
@@ -144,27 +164,30 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     }
     setProgressVisible(true);
     const userContact = await readStoredKey('userContactNumber');
-    sendAfterDelay('check_OTP', checkOtpBody(userContact, otpNumber), (flag) => {
-      if (isSuccess(flag)) {
-        showLongToast('OTP Verified Successfully');
-        navigation.push('Profile');
-      } else {
-        showLongToast('Please enter valid OTP');
-      }
-    });
+    const result = await sendAfterDelay('check_OTP', checkOtpBody(userContact, otpNumber));
+    if (result === null || result.kind === 'failure') return;
+    if (isSuccessReply(result)) {
+      showLongToast('OTP Verified Successfully');
+      navigation.push('Profile');
+    } else {
+      // A wrong password comes back without a reason of its own; any other refusal (the tries
+      // or the password's time used up) says what the user can do.
+      showLongToast(refusalText(result) ?? WRONG_OTP_MESSAGE);
+    }
   };
 
   // A press by hand ends the automatic submission, so the password is not sent twice.
-  const onVerifyAndProceedPress = () => {
-    stopTimer(autoSubmitTimer);
-    setAutoSubmitSecondsLeft(0);
-    void onSubmitButtonPress();
-  };
+  const onVerifyAndProceedPress = () =>
+    guardPress(pressOwner, () => {
+      stopTimer(autoSubmitTimer);
+      setAutoSubmitSecondsLeft(0);
+      return onSubmitButtonPress();
+    });
 
   const autoSubmitOtpTimerIntervalCallback = () => {
     if (autoSubmitSecondsRef.current <= 0) {
       stopTimer(autoSubmitTimer);
-      void onSubmitButtonPress();
+      void guardPress(pressOwner, onSubmitButtonPress);
     }
     setAutoSubmitSecondsLeft(autoSubmitSecondsRef.current - 1);
   };
@@ -187,10 +210,17 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     setResendSecondsLeft(RESEND_SECONDS);
     startResendOtpTimer();
     const userContact = await readStoredKey('userContactNumber');
-    sendAfterDelay('userRegistration', resendOtpBody(userContact), (flag) => {
-      if (isSuccess(flag)) showLongToast(JSON.stringify(flag));
-    });
+    const result = await sendAfterDelay('userRegistration', resendOtpBody(userContact));
+    if (result === null || result.kind === 'failure') return;
+    if (isSuccessReply(result)) {
+      showLongToast(RESENT_MESSAGE);
+    } else {
+      // Most often a resend too soon after the last one, or too many in an hour.
+      const reason = refusalText(result);
+      if (reason !== null) showLongToast(reason);
+    }
   };
+  const onResendPress = () => guardPress(pressOwner, onResendOtpButtonPress);
 
   const onSmsReceived = (fullMessageText: string) => {
     const digits = readOtpFromSms(fullMessageText);
@@ -202,27 +232,53 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
   const smsHandler = useRef(onSmsReceived);
   smsHandler.current = onSmsReceived;
 
-  useEffect(() => {
-    mounted.current = true;
-    let active = true;
-    startResendOtpTimer();
+  // Started when the screen opens and again whenever it shows after another screen stood over it.
+  const startListening = () => {
+    if (listening.current) return;
+    listening.current = true;
+    const generation = ++listenerGeneration.current;
+    if (resendSecondsRef.current > 0) startResendOtpTimer();
     startSmsReader().then((started) => {
-      if (!active) return;
+      // Stopped (or stopped and started again) while the reader was starting.
+      if (generation !== listenerGeneration.current) return;
       if (started) addSmsListener((text) => smsHandler.current(text));
       else logErrorWithMessage('The SMS reader did not start', 'OtpVerification');
     });
+  };
+
+  // Under "Profile" the screen must not act: a late SMS would submit from a screen nobody sees.
+  const stopListening = () => {
+    if (!listening.current) return;
+    listening.current = false;
+    listenerGeneration.current++;
+    removeSmsListener();
+    stopTimer(resendTimer);
+    stopTimer(autoSubmitTimer);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    startListening();
+    const removeFocusListener = navigation.addListener('focus', startListening);
+    const removeBlurListener = navigation.addListener('blur', () => {
+      stopListening();
+      // An automatic submission cut short is dropped; its countdown label goes with it.
+      setAutoSubmitSecondsLeft(0);
+    });
     const delays = requestDelays.current;
     return () => {
-      active = false;
       mounted.current = false;
-      removeSmsListener();
-      stopTimer(resendTimer);
-      stopTimer(autoSubmitTimer);
-      delays.forEach(clearTimeout);
+      removeFocusListener();
+      removeBlurListener();
+      stopListening();
+      delays.forEach((settle, delay) => {
+        clearTimeout(delay);
+        settle();
+      });
       delays.clear();
     };
-    // The reader and the timers are set up once, when the screen opens; what they call is read
-    // through refs, so nothing here goes stale.
+    // The reader, the timers and the focus listeners are set up once, when the screen opens; what
+    // they call is read through refs, so nothing here goes stale.
   }, []);
 
   const contactKind = otpRequestData.email_id ? 'email' : 'mobile number / email address';
@@ -267,7 +323,7 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
                   text="Resend OTP"
                   buttonStyle={styles.fullWidth}
                   textStyle={styles.resendText}
-                  onPress={onResendOtpButtonPress}
+                  onPress={onResendPress}
                 />
               )}
             </View>

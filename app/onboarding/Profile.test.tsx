@@ -153,7 +153,13 @@ describe('saving the profile', () => {
   });
 
   it.each<[string, FakeReply, string[], AlertOptions[]]>([
-    ['a refusal shows the flag as text', { status: { status: '0' } }, [], [{ message: '0' }]],
+    ['a refusal without a reason shows the flag as text', { status: { status: '0' } }, [], [{ message: '0' }]],
+    [
+      'a refusal with a reason shows the reason',
+      { status: { status: 0, data: 'This e-mail address belongs to another account' } },
+      [],
+      [{ message: 'This e-mail address belongs to another account' }],
+    ],
     ['a failure shows the long toast', 'fail', ['OOPS, Something went wrong. Please try again'], []],
   ])('%s; the e-mail is stored already and the screen stays', async (_case, reply, toasts, shown) => {
     server.replies.insertOrUpdateProfile = reply;
@@ -169,6 +175,22 @@ describe('saving the profile', () => {
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('progressDialog')).toBeNull();
   });
+});
+
+it('saves once when "Click To Proceed" is pressed again before the reply, and again after it', async () => {
+  let settle: (reply: object) => void = () => {};
+  server.replies.insertOrUpdateProfile = new Promise((resolve) => (settle = resolve));
+  await renderLoaded();
+  fillValidForm();
+  await proceed();
+  await proceed();
+  await act(async () => settle({ status: { status: 1, Age: 20 } }));
+  await waitFor(() => expect(push).toHaveBeenCalledWith('Welcome'));
+  expect(posted('insertOrUpdateProfile')).toHaveLength(1);
+  expect(push).toHaveBeenCalledTimes(1);
+
+  await proceed();
+  await waitFor(() => expect(posted('insertOrUpdateProfile')).toHaveLength(2));
 });
 
 describe('the back button', () => {

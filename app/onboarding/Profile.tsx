@@ -2,12 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { isSuccess, isSuccessReply, post } from '../api/request';
+import { isSuccess, isSuccessReply, post, refusalText } from '../api/request';
 import { categoryForAge, readDecimalAge } from '../common/category';
 import { CheckConnectivity } from '../common/connectivity';
 import { GradientPage } from '../common/GradientPage';
 import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
 import { storeCurrentScreen } from '../common/mount';
+import { guardPress } from '../common/pressGuard';
 import { BlockButton } from '../common/PrimaryButton';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { readStoredKey, writeStoredKey } from '../common/storedKeys';
@@ -134,7 +135,11 @@ export class Profile extends React.Component<ScreenProps, State> {
     this.setState({ dobYear: value });
   }
 
-  async onProceedClick(): Promise<void> {
+  onProceedClick(): Promise<void> {
+    return guardPress(this, () => this.saveProfile());
+  }
+
+  private async saveProfile(): Promise<void> {
     if ((await CheckConnectivity()) !== 'online') {
       showShortToast(OFFLINE_MESSAGE);
       return;
@@ -159,7 +164,8 @@ export class Profile extends React.Component<ScreenProps, State> {
     }
     const { status: flag, Age } = result.envelope.status;
     if (!isSuccess(flag)) {
-      showAlert({ message: String(flag) });
+      // The server's reason tells the user what to change; a bare refusal still shows its flag.
+      showAlert({ message: refusalText(result) ?? String(flag) });
       return;
     }
     const underAge = await this.getCategoryFromAge(readDecimalAge(Age));

@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../../shared/email';
 import { YOUNGEST_AGE } from '../common/category';
 
 export type PickerEntry = { label: string; value: string };
@@ -37,7 +38,6 @@ export function yearEntries(today: Date): string[] {
 }
 
 export const NAME_PATTERN = /^[A-Za-z ]+$/;
-export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
 export type ProfileForm = {
   name: string;
@@ -53,7 +53,7 @@ export type ProfileForm = {
 export function profileFormProblem(form: ProfileForm): string | null {
   if (!NAME_PATTERN.test(form.name)) return 'Enter valid name';
   if (form.email === '') return 'Enter email';
-  if (!EMAIL_PATTERN.test(form.email)) return 'Enter valid email';
+  if (!isEmailAddress(form.email)) return 'Enter valid email';
   if (!form.gender) return 'Select gender';
   if (form.dobDay === DAY_PLACEHOLDER) return 'Select Date';
   if (form.dobMonth === MONTH_PLACEHOLDER) return 'Select month';

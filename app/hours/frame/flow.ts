@@ -5,6 +5,7 @@ import { CheckConnectivity } from '../../common/connectivity';
 import { helpHandlers, type HelpHandlers, type HelpState } from '../../common/HelpDialog';
 import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../../common/messages';
 import { storeCurrentScreen } from '../../common/mount';
+import { guardPress } from '../../common/pressGuard';
 import { readStoredKey } from '../../common/storedKeys';
 import { showLongToast, showShortToast } from '../../common/toast';
 import { openRoute, type AppNavigation, type RouteName } from '../../navigation';
@@ -118,17 +119,9 @@ function isRefusal(body: Record<string, unknown> | Refusal): body is Refusal {
   return keys.length === 1 && keys[0] === 'refuse' && typeof body.refuse === 'string';
 }
 
-// Screens whose save is under way; a further press on them is ignored until it has settled.
-const saving = new WeakSet<object>();
-
-export async function saveHour<S extends FrameState>(screen: FrameScreen<S>, options: SaveOptions): Promise<void> {
-  if (saving.has(screen)) return;
-  saving.add(screen);
-  try {
-    await runSave(screen, options);
-  } finally {
-    saving.delete(screen);
-  }
+// A further press while the screen's save is under way is ignored until it has settled.
+export function saveHour<S extends FrameState>(screen: FrameScreen<S>, options: SaveOptions): Promise<void> {
+  return guardPress(screen, () => runSave(screen, options));
 }
 
 async function runSave<S extends FrameState>(screen: FrameScreen<S>, options: SaveOptions): Promise<void> {
