@@ -1,40 +1,61 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from './navigation';
 import { routeTable } from './routes';
+import { connectBackNavigation } from './platform/backButton';
 import { PlatformHost } from './platform/PlatformHost';
+import { COLUMN_MAX_WIDTH } from './platform/windowSize';
 
 export const appBackColor = '#F9FDFF';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// What the back button needs of the stack, read from the container.
+const stackNavigation = {
+  depth: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+  goBack: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  subscribe: (onChange: () => void) => navigationRef.addListener('state', onChange),
+};
+
+// In a browser the stack would otherwise lay a card out as tall as its content and leave the
+// scrolling to the page, which does not scroll; held to the window, each screen's own scroll
+// view scrolls.
+const cardStyle = { backgroundColor: appBackColor, flex: 1, overflow: 'hidden' } as const;
+
 export function AppNavigator() {
+  useEffect(() => connectBackNavigation(stackNavigation), []);
+
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.window}>
-        <Stack.Navigator
-          initialRouteName="Login"
-          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: appBackColor } }}
-        >
-          {routeTable.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={{ headerShown: false }}
-            />
-          ))}
-        </Stack.Navigator>
-        <PlatformHost />
+        {/* The application keeps a phone's width on a wider window; the toasts stand in it too. */}
+        <View style={styles.column} testID="appColumn">
+          <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, cardStyle }}>
+            {routeTable.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={{ headerShown: false }}
+              />
+            ))}
+          </Stack.Navigator>
+          <PlatformHost />
+        </View>
       </View>
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: appBackColor },
+  window: { flex: 1, alignItems: 'center', backgroundColor: appBackColor },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '100%',
-    maxWidth: 520,
+    maxWidth: 440,
     maxHeight: '85%',
     backgroundColor: '#ffffff',
     borderRadius: 8,

@@ -7,6 +7,21 @@ export const theme = {
   accentLine: '#0df7ff',
   secondaryButton: '#283e60',
   fieldBox: '#465881',
+  // The one colour of every hint: a placeholder, and a picker that still shows its prompt, so
+  // that nothing unanswered reads as an answer.
   placeholder: '#b5b5b5',
   white: '#ffffff',
+  // Typed or picked text on the white card, and the line under each of its fields.
+  cardText: '#222222',
+  cardLine: '#9a9a9a',
+} as const;
+
+// The look of every text field and picker on the white card: the answer on a thin line.
+export const cardField = {
+  borderBottomWidth: 1,
+  borderBottomColor: theme.cardLine,
+  color: theme.cardText,
+  fontSize: 16,
+  paddingHorizontal: 4,
+  paddingVertical: 8,
 } as const;

@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import type { BackNavigation } from './types';
+
 export function addBackButtonListener(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
@@ -7,4 +9,10 @@ export function addBackButtonListener(handler: () => boolean): () => void {
 
 export function exitApp(): void {
   BackHandler.exitApp();
+}
+
+// The navigation container already returns to the screen below on the hardware button, after
+// every listener added above has let the press through.
+export function connectBackNavigation(_navigation: BackNavigation): () => void {
+  return () => {};
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { CheckboxOption } from './checkbox';
+import { FieldInput } from './FieldInput';
 
 export type OtherField = {
   // The option that carries the field; the hour's toggle decides `show` from it.
@@ -52,14 +53,12 @@ export function CheckboxGroup({ options, ticked, onToggle, other, testIDPrefix }
       {other?.show ? (
         <View style={styles.other}>
           <Text style={styles.otherLabel}>{other.label}</Text>
-          <TextInput
+          <FieldInput
             value={other.text}
             onChangeText={other.onChangeText}
             placeholder={other.placeholder}
-            placeholderTextColor="#8a8a8a"
             accessibilityLabel={other.label}
             testID={`${testIDPrefix}-other`}
-            style={styles.otherInput}
           />
         </View>
       ) : null}
@@ -73,11 +72,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222222' },
   other: { marginTop: 6 },
   otherLabel: { fontWeight: 'bold', fontSize: 15, color: '#222222', marginBottom: 4 },
-  otherInput: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#9a9a9a',
-    paddingVertical: 6,
-    fontSize: 15,
-    color: '#222222',
-  },
 });

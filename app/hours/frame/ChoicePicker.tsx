@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
+import { cardField, theme } from '../../common/theme';
+
 export type ChoicePickerProps = {
   // Shown first with the value "", which stands for "nothing picked".
   prompt?: string;
@@ -14,6 +16,8 @@ export type ChoicePickerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Every picker of the questionnaire looks like its text fields: the choice on the card's thin
+// line, and the prompt, like a placeholder, in the hint colour until something is picked.
 export function ChoicePicker({
   prompt,
   choices,
@@ -23,6 +27,7 @@ export function ChoicePicker({
   accessibilityLabel,
   style,
 }: ChoicePickerProps) {
+  const showsPrompt = prompt !== undefined && selectedValue === '';
   return (
     <View style={[styles.box, style]}>
       <Picker<string>
@@ -31,11 +36,12 @@ export function ChoicePicker({
         selectedValue={selectedValue}
         onValueChange={(value) => onValueChange(String(value))}
         mode="dropdown"
-        style={styles.picker}
+        dropdownIconColor={theme.cardText}
+        style={[styles.picker, showsPrompt ? styles.prompt : null]}
       >
-        {prompt !== undefined ? <Picker.Item key="" label={prompt} value="" /> : null}
+        {prompt !== undefined ? <Picker.Item key="" label={prompt} value="" color={theme.placeholder} /> : null}
         {choices.map((choice) => (
-          <Picker.Item key={choice} label={choice} value={choice} />
+          <Picker.Item key={choice} label={choice} value={choice} color={theme.cardText} />
         ))}
       </Picker>
     </View>
@@ -48,6 +54,22 @@ export function countChoices(max: number): string[] {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#9a9a9a', marginVertical: 4 },
-  picker: { color: '#222222' },
+  box: {
+    alignSelf: 'stretch',
+    borderBottomWidth: cardField.borderBottomWidth,
+    borderBottomColor: cardField.borderBottomColor,
+    marginVertical: 4,
+  },
+  // A browser draws a bare select with its own border and background; without them only the
+  // text and the arrow stand on the line, as in a text field.
+  picker: {
+    color: cardField.color,
+    fontSize: cardField.fontSize,
+    paddingVertical: cardField.paddingVertical,
+    // The select pads its text itself, as far in as a text field's padding.
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
+  prompt: { color: theme.placeholder },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { theme } from '../../common/theme';
+
 export type EditableRowListProps<T> = {
   rows: readonly T[];
   renderRow: (row: T, index: number) => React.ReactNode;
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#9a9a9a',
+    borderBottomColor: theme.cardLine,
     paddingVertical: 6,
   },
   inputs: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -7,4 +7,5 @@ export * from './CheckboxGroup';
 export * from './rows';
 export * from './EditableRowList';
 export * from './ChoicePicker';
+export * from './FieldInput';
 export * from './numbers';

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type RouteName, type ScreenProps } from '../../navigation';
 import {
   CheckboxGroup,
   ChoicePicker,
+  FieldInput,
   HourPage,
   frameHandlers,
   initialFrameState,
@@ -206,15 +207,13 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
     return (
       <>
         <Text style={styles.label}>{label}</Text>
-        <TextInput
+        <FieldInput
           testID="h1-percentage"
           accessibilityLabel={label}
           value={this.state.mostRecentPercentage}
           onChangeText={this.onMostRecentPercentageChange}
           keyboardType="numeric"
           placeholder={PERCENTAGE_PLACEHOLDER}
-          placeholderTextColor="#8a8a8a"
-          style={styles.input}
         />
       </>
     );
@@ -302,13 +301,6 @@ export default ScreenOne;
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, color: '#222222', marginBottom: 8 },
   label: { fontSize: 15, color: '#222222', marginTop: 16, marginBottom: 4 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#9a9a9a',
-    paddingVertical: 6,
-    fontSize: 15,
-    color: '#222222',
-  },
   list: { alignSelf: 'stretch' },
   divider: { backgroundColor: '#F0F0F0', paddingHorizontal: 8, paddingVertical: 6, marginTop: 4 },
   dividerText: { fontSize: 15, fontWeight: 'bold', color: '#222222' },

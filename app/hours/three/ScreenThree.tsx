@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   CheckboxGroup,
   EditableRowList,
+  FieldInput,
   HourPage,
   frameHandlers,
   initialFrameState,
@@ -47,8 +48,6 @@ import { screenThreeScore } from './score';
 
 type State = FrameState & ScreenThreeAnswers;
 
-const PLACEHOLDER_COLOUR = '#8a8a8a';
-
 function Question({ label, children }: { label: string; children?: React.ReactNode }) {
   return (
     <View style={styles.question}>
@@ -69,11 +68,10 @@ type NameInputProps = {
 
 function NameInput({ value, placeholder, onChangeText, testID, keyboardType = 'default', inRow = true }: NameInputProps) {
   return (
-    <TextInput
+    <FieldInput
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={PLACEHOLDER_COLOUR}
       accessibilityLabel={placeholder}
       keyboardType={keyboardType}
       testID={testID}
@@ -603,14 +601,7 @@ export default ScreenThree;
 const styles = StyleSheet.create({
   question: { marginBottom: 16 },
   label: { fontWeight: 'bold', fontSize: 16, color: '#222222', marginBottom: 6 },
-  input: {
-    alignSelf: 'stretch',
-    borderBottomWidth: 1,
-    borderBottomColor: '#9a9a9a',
-    paddingVertical: 6,
-    fontSize: 15,
-    color: '#222222',
-  },
+  input: { alignSelf: 'stretch' },
   rowInput: { flex: 1 },
   stacked: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   EditableRowList,
+  FieldInput,
   HourPage,
   appendRow,
   changeRow,
@@ -159,13 +160,13 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
 
   renderIndianLanguageRow(row: IndianLanguageRow, index: number) {
     return (
-      <TextInput
+      <FieldInput
         testID={`h2-indian-${index}`}
         accessibilityLabel={`Indian language ${index + 1}`}
         placeholder="Enter language"
         value={shownText(row.indianLanguage)}
         onChangeText={(text) => this.handleInputChange(text, index)}
-        style={[styles.input, styles.rowInput]}
+        style={styles.rowInput}
       />
     );
   }
@@ -173,13 +174,12 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
   renderForeignLanguageRow(row: ForeignLanguageRow, index: number) {
     return (
       <View style={styles.rowInput}>
-        <TextInput
+        <FieldInput
           testID={`h2-foreign-${index}`}
           accessibilityLabel={`Foreign language ${index + 1}`}
           placeholder="Enter foreign language"
           value={shownText(row.foreignLanguage)}
           onChangeText={(text) => this.handleForeignLanguagesInputChange(text, index)}
-          style={styles.input}
         />
         <ChoicePicker
           testID={`h2-foreign-type-${index}`}
@@ -189,13 +189,12 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
           onValueChange={(value) => this.onForeignLanguageLearntChange(value, index)}
         />
         {row.displayLevel === true ? (
-          <TextInput
+          <FieldInput
             testID={`h2-foreign-level-${index}`}
             accessibilityLabel={`Level of foreign language ${index + 1}`}
             placeholder="Enter Level"
             value={shownText(row.level)}
             onChangeText={(text) => this.handleForeignLanguagesLavelInputChange(text, index)}
-            style={styles.input}
           />
         ) : null}
       </View>
@@ -216,13 +215,12 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
         onSave={this.onProceedClick}
       >
         <Text style={styles.question}>2.1 What is your mothertongue</Text>
-        <TextInput
+        <FieldInput
           testID="h2-mothertongue"
           accessibilityLabel="Mother tongue"
           placeholder="Enter your mothertongue"
           value={tst_mothertongue}
           onChangeText={this.onMotherTongueChange}
-          style={styles.input}
         />
 
         <Text style={styles.question}>2.2 English proficiency (oral & written)</Text>
@@ -262,13 +260,5 @@ export default ScreenTwo;
 
 const styles = StyleSheet.create({
   question: { color: '#222222', fontSize: 16, fontWeight: 'bold', marginTop: 16, marginBottom: 6 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#9a9a9a',
-    color: '#222222',
-    fontSize: 16,
-    paddingHorizontal: 4,
-    paddingVertical: 8,
-  },
   rowInput: { flex: 1 },
 });

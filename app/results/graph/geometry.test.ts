@@ -1,5 +1,5 @@
-import { chartDrawing, createPath, plainDecimal, polarToCartesian, polarToCartesianNew } from './geometry';
-import { MAXIMUM_ROW, buildRowSet, getMaxima, processData, type ChartPoint } from './model';
+import { chartDrawing, chartScale, createPath, plainDecimal, polarToCartesian, polarToCartesianNew } from './geometry';
+import { MAXIMUM_ROW, buildRowSet, getMaxima, processData, userRowFromScores, type ChartPoint } from './model';
 
 const SIZE = { width: 400, height: 1000 };
 const TENS = getMaxima([MAXIMUM_ROW]);
@@ -78,5 +78,53 @@ describe('drawing', () => {
       [200, 200, 200, 270],
       [200, 200, 200, 270],
     ]);
+  });
+});
+
+describe('fitting the canvas', () => {
+  // Every corner of every polygon, read back from the drawn paths.
+  function corners(size: { width: number; height: number }, rows = buildRowSet('B', MAXIMUM_ROW)) {
+    const drawing = chartDrawing(processData(rows), getMaxima(rows), size)!;
+    return drawing.polygons.flatMap(({ d }) => {
+      const numbers = d.split(' ').filter((piece) => !/^[A-Z]$/.test(piece)).map(Number);
+      return Array.from({ length: numbers.length / 2 }, (_, i) => ({ x: numbers[2 * i]!, y: numbers[2 * i + 1]! }));
+    });
+  }
+
+  const inside = ({ x, y }: { x: number; y: number }, width: number) =>
+    x >= -1e-9 && x <= width + 1e-9 && y >= -1e-9 && y <= 300 + 1e-9;
+
+  it.each([
+    // a phone: the radius stays H ÷ 10, as on every window short enough
+    [390, 844, 84.4],
+    [480, 1000, 100],
+    // taller windows, a desktop browser's among them: as large as the room below the centre holds
+    [480, 1001, 100],
+    [480, 1600, 100],
+    [390, 4000, 100],
+    // a narrow, tall window: half the width binds first
+    [150, 2000, 75],
+  ])('at %i × %i the maximum row has radius %s, and every corner lies on the canvas', (width, height, radius) => {
+    const size = { width, height };
+    const all = corners(size);
+    expect(all.every((corner) => inside(corner, width))).toBe(true);
+    const farthest = Math.max(...all.map(({ x, y }) => Math.hypot(x - width / 2, y - 200)));
+    expect(farthest).toBeCloseTo(radius, 9);
+  });
+
+  it('scales every series alike, so the user and the peers keep their place against the maximum', () => {
+    const rows = buildRowSet('A', userRowFromScores({ screenOne: 5, screenTwo: 10 }, 0));
+    const size = { width: 400, height: 2000 };
+    const scale = chartScale(processData(rows), getMaxima(rows), size);
+    expect(scale).toBe(1000);
+    const hourOne = (series: number) => processData(rows)[series]!.find((point) => point.x === '01.00')!;
+    const at = (series: number) => polarToCartesian(hourOne(series), getMaxima(rows), size, scale);
+    // hour 1 at 30° below the right-hand side; the user's 5 lies half as far out as the maximum
+    expect(Math.hypot(at(2).x - 200, at(2).y - 200) * 2).toBeCloseTo(Math.hypot(at(0).x - 200, at(0).y - 200), 9);
+  });
+
+  it('keeps the spokes at radius 70 on a tall window', () => {
+    const drawing = chartDrawing(processData([MAXIMUM_ROW]), TENS, { width: 400, height: 3000 })!;
+    expect(drawing.spokes.slice(0, 1).map((line) => Math.round(line.y2))).toEqual([270]);
   });
 });

@@ -33,9 +33,16 @@ function hourAngle(key: string): number {
   return (hourOf(key) / 12) * 2 * Math.PI;
 }
 
-export function polarToCartesian(point: ChartPoint, maxima: Maxima, size: WindowSize): Position {
+// The polygons scale with the window's height; `scale` stands in for that height where the
+// chart would otherwise leave its canvas (see chartScale).
+export function polarToCartesian(
+  point: ChartPoint,
+  maxima: Maxima,
+  size: WindowSize,
+  scale: number = size.height,
+): Position {
   const angle = hourAngle(point.x);
-  const radius = (point.y / (maxima[point.x] ?? Number.NaN)) * size.height;
+  const radius = (point.y / (maxima[point.x] ?? Number.NaN)) * scale;
   return {
     x: size.width / 2 + radius * Math.cos(angle),
     y: CENTRE_Y + radius * Math.sin(angle),
@@ -65,12 +72,34 @@ export function plainDecimal(value: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-export function createPath(series: readonly ChartPoint[], maxima: Maxima, size: WindowSize): string {
+export function createPath(
+  series: readonly ChartPoint[],
+  maxima: Maxima,
+  size: WindowSize,
+  scale: number = size.height,
+): string {
   const pieces = series.map((point, index) => {
-    const { x, y } = polarToCartesian(point, maxima, size);
+    const { x, y } = polarToCartesian(point, maxima, size, scale);
     return `${index === 0 ? 'M' : 'L'} ${plainDecimal(x)} ${plainDecimal(y)}`;
   });
   return `${pieces.join(' ')} Z`;
+}
+
+// The canvas runs from 0 to CANVAS_HEIGHT with the centre CENTRE_Y down and half the width to
+// either side, so the room below the centre is the least on any phone. The window's height is
+// the scale until the farthest corner would pass that room: a tall window (a desktop browser)
+// then draws the chart as large as the canvas holds, and no larger.
+export function chartScale(data: readonly (readonly ChartPoint[])[], maxima: Maxima, size: WindowSize): number {
+  const room = Math.min(Number(CANVAS_HEIGHT) - CENTRE_Y, CENTRE_Y, size.width / 2);
+  let farthest = 0;
+  for (const series of data) {
+    for (const point of series) {
+      const reach = Math.abs(point.y / (maxima[point.x] ?? Number.NaN));
+      if (Number.isFinite(reach) && reach > farthest) farthest = reach;
+    }
+  }
+  if (farthest === 0) return size.height;
+  return Math.min(size.height, room / farthest);
 }
 
 export type PolygonShape = SeriesStyle & { d: string; strokeWidth: string };
@@ -85,8 +114,9 @@ export function chartDrawing(
 ): ChartDrawing | null {
   const keys = Object.keys(maxima) as HourKey[];
   if (data.length === 0 || keys.length === 0) return null;
+  const scale = chartScale(data, maxima, size);
   const polygons = data.map((series, index) => ({
-    d: createPath(series, maxima, size),
+    d: createPath(series, maxima, size, scale),
     ...seriesStyle(index),
     strokeWidth: POLYGON_STROKE_WIDTH,
   }));

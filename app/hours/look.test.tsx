@@ -1,0 +1,63 @@
+import React from 'react';
+import { TextInput } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { theme } from '../common/theme';
+import type { ScreenProps } from '../navigation';
+import { installFakeServer } from '../testing/fakeServer';
+import { ChoicePicker } from './frame';
+import { ScreenOne } from './one/ScreenOne';
+import { ScreenTwo } from './two/ScreenTwo';
+import { ScreenThree } from './three/ScreenThree';
+
+jest.mock('../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
+
+// Every hour's hints read the same, so that none of them looks like an answer: each text field's
+// placeholder and each picker that still shows its prompt are drawn in the one hint colour.
+const server = installFakeServer();
+
+const colourOf = (style: unknown): unknown => {
+  const flat = [style].flat(Infinity).filter(Boolean) as { color?: unknown }[];
+  return flat.reduce<unknown>((colour, part) => part.color ?? colour, undefined);
+};
+
+describe('one look for the inputs of every hour', () => {
+  it.each<[string, React.ComponentType<ScreenProps>, string, string[], string[]]>([
+    ['hour 1, category A', ScreenOne, 'A', [], ['h1-standard']],
+    // ticking the options with a field shows those fields too
+    [
+      'hour 1, category B',
+      ScreenOne,
+      'B',
+      ['h1-A-Other', 'h1-C-Other', 'h1-H-Other professional course / Short certification (Not online)'],
+      [],
+    ],
+    ['hour 2', ScreenTwo, 'B', [], ['h2-english']],
+    ['hour 3, category B', ScreenThree, 'B', ['h3-projects-Other', 'h3-national-Other'], ['h3-competition-level-0']],
+    ['hour 3, category C', ScreenThree, 'C', ['h3-projects-Other'], []],
+  ])('%s', async (_name, Screen, category, toTick, promptingPickers) => {
+    await AsyncStorage.multiSet([
+      ['userContactNumber', '9876543210'],
+      ['userCategory', category],
+    ]);
+    render(<Screen navigation={{ push: jest.fn() }} />);
+    await waitFor(() => expect(server.fetchMock).toHaveBeenCalled());
+    await act(async () => {});
+    toTick.forEach((testID) => fireEvent.press(screen.getByTestId(testID)));
+
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    expect(inputs.length).toBeGreaterThan(0);
+    expect(inputs.filter((input) => input.props.placeholder !== undefined).map((input) => input.props.placeholderTextColor)).toEqual(
+      inputs.filter((input) => input.props.placeholder !== undefined).map(() => theme.placeholder),
+    );
+
+    const prompting = screen
+      .UNSAFE_queryAllByType(ChoicePicker)
+      .filter((picker) => picker.props.prompt !== undefined && picker.props.selectedValue === '');
+    expect(prompting.map((picker) => picker.props.testID)).toEqual(promptingPickers);
+    prompting.forEach((picker) =>
+      expect(colourOf(screen.getByTestId(picker.props.testID as string).props.style)).toBe(theme.placeholder),
+    );
+  });
+});
