@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { TroubleWatch } from './checks';
+
 const root = resolve(__dirname, '..');
 
 export type RunningSystem = {
@@ -45,9 +47,12 @@ async function waitForServer(url: string, child: ChildProcess, output: () => str
   throw new Error(`server did not answer at ${url}:\n${output()}`);
 }
 
+// The web build under test: dist/ unless QUORVANE_E2E_DIST names another export (an older build,
+// say, to see that the journeys catch what it gets wrong).
+const webBuild = process.env.QUORVANE_E2E_DIST ? resolve(process.env.QUORVANE_E2E_DIST) : join(root, 'dist');
+
 export async function startSystem(): Promise<RunningSystem> {
-  const distIndex = join(root, 'dist', 'index.html');
-  if (!existsSync(distIndex)) throw new Error('dist/ is missing: run `npm run build:web` first');
+  if (!existsSync(join(webBuild, 'index.html'))) throw new Error(`${webBuild} is missing: run \`npm run build:web\` first`);
   const dir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-'));
   const smsFile = join(dir, 'sms.jsonl');
   const port = await freePort();
@@ -61,7 +66,7 @@ export async function startSystem(): Promise<RunningSystem> {
       QUORVANE_DB: join(dir, 'quorvane.db'),
       QUORVANE_SMS: `file:${smsFile}`,
       QUORVANE_SECRET: randomBytes(32).toString('hex'),
-      QUORVANE_STATIC: join(root, 'dist'),
+      QUORVANE_STATIC: webBuild,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -117,12 +122,23 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-// A phone-sized window, as the application is laid out for one.
-export async function openApp(browser: Browser, system: RunningSystem): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+export type WindowSize = { name: string; width: number; height: number };
+
+// The two windows every journey runs in: a phone's, as the application is laid out for one, and
+// a desktop browser's, where the application keeps to a phone-wide column.
+export const PHONE: WindowSize = { name: 'phone', width: 390, height: 844 };
+export const DESKTOP: WindowSize = { name: 'desktop', width: 1280, height: 800 };
+export const WINDOW_SIZES: readonly WindowSize[] = [PHONE, DESKTOP];
+
+export type OpenApp = { context: BrowserContext; page: Page; watch: TroubleWatch };
+
+// A fresh browser profile at the given size, watched for trouble from its very first request.
+export async function openApp(browser: Browser, system: RunningSystem, size: WindowSize = PHONE): Promise<OpenApp> {
+  const context = await browser.newContext({ viewport: { width: size.width, height: size.height } });
   const page = await context.newPage();
+  const watch = new TroubleWatch(page);
   await page.goto(system.baseUrl);
-  return { context, page };
+  return { context, page, watch };
 }
 
 // One running system and browser for the tests of a `describe` block, started before them and
