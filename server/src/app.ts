@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, {
   LogController,
   type FastifyError,
   type FastifyInstance,
-  type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
@@ -19,7 +19,7 @@ import { issueSession, resolveSession } from './auth/sessions';
 import { isEnvelope } from './envelope';
 import { allEndpoints } from './endpoints';
 import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
-import { validate } from './endpoints/schema';
+import { AJV_OPTIONS, formatBodyErrors } from './endpoints/validation';
 import type { Settings } from './settings';
 import { createSmsGateway, type SmsGateway } from './sms';
 import type { Store } from './store';
@@ -168,6 +168,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // No log line per request: the console shows warnings and errors only.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
+    ajv: { customOptions: { ...AJV_OPTIONS } },
+    schemaErrorFormatter: formatBodyErrors,
     return503OnClosing: true,
     // The client's address (for the per-address limits) comes from X-Forwarded-For only when the
     // connection is from a proxy named in the settings; anyone else's header is ignored.
@@ -257,6 +259,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // The session of each authenticated request, found before its body is parsed.
   const sessionOf = new WeakMap<FastifyRequest, string>();
+  // fastify checks each body against its endpoint's TypeBox schema before the handler runs.
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   for (const endpoint of registry.values()) {
     const { auth } = endpoint;
@@ -266,15 +270,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       sessionOf.set(request, mobile);
     };
 
-    app.route({
+    api.route({
       method: 'POST',
       url: API_PREFIX + endpoint.name,
+      schema: { body: endpoint.body },
       config: { rateLimit: endpoint.rateLimit ?? DEFAULT_RATE_LIMIT },
       ...(auth === 'open' ? {} : { preParsing: requireSession }),
-      handler: async (request: FastifyRequest, reply: FastifyReply) => {
-        const checked = validate(endpoint.body, request.body);
-        if (!checked.ok) return reply.code(400).send({ error: checked.error });
-        const body = checked.value as Record<string, unknown>;
+      handler: async (request, reply) => {
+        const body = request.body as Record<string, unknown>;
 
         let mobile: string | null = null;
         if (auth !== 'open') {
