@@ -2,7 +2,7 @@
 // Used by main.ts and by the tests (with app.inject() or a real port).
 import { existsSync, statSync } from 'node:fs';
 import { BlockList, isIPv4, type Socket } from 'node:net';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -21,6 +21,7 @@ import { allEndpoints } from './endpoints';
 import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
 import { AJV_OPTIONS, formatBodyErrors } from './endpoints/validation';
 import type { Settings } from './settings';
+import { cacheControlFor } from './web/caching';
 import { createSmsGateway, type SmsGateway } from './sms';
 import type { Store } from './store';
 
@@ -306,12 +307,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     });
   }
 
-  // The web build, when there is one.
+  // The web build, when there is one: each file as its brotli or gzip twin where the build wrote
+  // one and the browser takes it (web/precompress.ts), the content-hashed ones cached for good.
   const staticDir = settings.staticDir;
   const hasWebBuild = existsSync(staticDir) && statSync(staticDir).isDirectory();
   const hasIndex = hasWebBuild && existsSync(join(staticDir, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      wildcard: true,
+      index: 'index.html',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', cacheControlFor(relative(staticDir, path).split(sep).join('/')));
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
