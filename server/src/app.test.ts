@@ -448,6 +448,8 @@ describe('the app', () => {
     const headers = { ...json, authorization: 'Bearer SECRET-TOKEN-MARKER' };
     await app.inject({ method: 'POST', url: '/index.php/Api/testThrows', headers, payload: '{"secret_note":"BODY-MARKER"}' });
     await app.inject({ method: 'POST', url: '/index.php/Api/testOpenWrite', headers, payload: '{"note":"BODY-MARKER"' });
+    // A value that fails its schema travels inside the validation error.
+    await app.inject({ method: 'POST', url: '/index.php/Api/testOpenWrite', headers, payload: '{"user_mobile":"BODY-MARKER","note":"x"}' });
     await app.inject({ method: 'POST', url: '/index.php/Api/testByMobile', headers, payload: '{"note":"BODY-MARKER"}' });
     await app.close();
     store.close();

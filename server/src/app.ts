@@ -21,9 +21,9 @@ import { allEndpoints } from './endpoints';
 import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
 import { AJV_OPTIONS, formatBodyErrors } from './endpoints/validation';
 import type { Settings } from './settings';
-import { cacheControlFor } from './web/caching';
 import { createSmsGateway, type SmsGateway } from './sms';
 import type { Store } from './store';
+import { cacheControlFor } from './web/caching';
 
 export const API_PREFIX = '/index.php/Api/';
 /** The largest request body accepted; a larger one gets HTTP 413. */

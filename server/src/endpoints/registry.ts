@@ -17,11 +17,11 @@
 //     }),
 //   ];
 import type { FastifyBaseLogger } from 'fastify';
+import type { Static, TObject } from 'typebox';
 import type { Envelope } from '../envelope';
 import type { Settings } from '../settings';
 import type { SmsGateway } from '../sms';
 import type { Store } from '../store';
-import type { Static, TObject } from 'typebox';
 import { unboundedPart } from './validation';
 
 /** Per-address limit for one endpoint: at most `max` requests per `timeWindow` (ms or '1 minute'). */
