@@ -32,6 +32,9 @@ describe('isEmailAddress', () => {
     [' ravi@example.in', false],
     ['a@exa_mple.com', false],
     ['a!@example.com', false],
+    // the longest address taken, and one character more
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.in`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(187)}.in`, false],
   ])('%j → %s', (address, accepted) => {
     expect(isEmailAddress(address)).toBe(accepted);
   });

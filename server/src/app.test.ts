@@ -7,8 +7,9 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { LightMyRequestResponse } from 'fastify';
 import { buildApp } from './app';
 import { SESSION_LIFETIME_MS } from './auth/sessions';
+import Type from 'typebox';
+import { email, mobile } from './endpoints/fields';
 import { defineEndpoint, type AnyEndpoint } from './endpoints/registry';
-import { t } from './endpoints/schema';
 import { ok, refuse } from './envelope';
 import { memoryGateway } from './sms';
 import { openStore } from './store';
@@ -23,10 +24,10 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
   return [
     defineEndpoint({
       name: 'testOpenWrite',
-      body: t.object({
-        user_mobile: t.mobile(),
-        note: t.string({ maxLength: 20 }),
-        count: t.optional(t.integer({ min: 0, max: 9 })),
+      body: Type.Object({
+        user_mobile: mobile(),
+        note: Type.String({ maxLength: 20 }),
+        count: Type.Optional(Type.Integer({ minimum: 0, maximum: 9 })),
       }),
       auth: 'open',
       handler: ({ body, mobile, store }) => {
@@ -37,7 +38,7 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
     }),
     defineEndpoint({
       name: 'testByMobile',
-      body: t.object({ user_mobile: t.mobile(), user_email: t.email() }),
+      body: Type.Object({ user_mobile: mobile(), user_email: email() }),
       auth: { identity: { key: 'user_mobile', kind: 'mobile' } },
       handler: ({ body, mobile, store }) => {
         calls.push('testByMobile');
@@ -47,9 +48,9 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
     }),
     defineEndpoint({
       name: 'testByEmail',
-      body: t.object({
-        tja_email: t.email(),
-        words: t.array(t.object({ id: t.integer(), question: t.string({ maxLength: 40 }) }), { maxItems: 3 }),
+      body: Type.Object({
+        tja_email: email(),
+        words: Type.Array(Type.Object({ id: Type.Integer(), question: Type.String({ maxLength: 40 }) }), { maxItems: 3 }),
       }),
       auth: { identity: { key: 'tja_email', kind: 'email' } },
       handler: ({ body, mobile, store }) => {
@@ -60,7 +61,7 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
     }),
     defineEndpoint({
       name: 'testSignIn',
-      body: t.object({ user_mobile: t.mobile() }),
+      body: Type.Object({ user_mobile: mobile() }),
       auth: 'open',
       handler: ({ body, store, issueSession }) => {
         calls.push('testSignIn');
@@ -70,7 +71,7 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
     }),
     defineEndpoint({
       name: 'testLimited',
-      body: t.object({}),
+      body: Type.Object({}),
       auth: 'open',
       rateLimit: { max: 2, timeWindow: '1 minute' },
       handler: () => {
@@ -80,7 +81,7 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
     }),
     defineEndpoint({
       name: 'testThrows',
-      body: t.object({ secret_note: t.string({ maxLength: 50 }) }),
+      body: Type.Object({ secret_note: Type.String({ maxLength: 50 }) }),
       auth: 'open',
       handler: () => {
         calls.push('testThrows');
@@ -89,7 +90,7 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
     }),
     defineEndpoint({
       name: 'testSms',
-      body: t.object({ user_mobile: t.mobile() }),
+      body: Type.Object({ user_mobile: mobile() }),
       auth: 'open',
       handler: async ({ body, sms, settings }) => {
         calls.push('testSms');
@@ -410,7 +411,7 @@ describe('the app', () => {
   it('refuses mistakes in the endpoint list', async () => {
     const store = openStore(':memory:');
     const settings = testSettings();
-    const one = defineEndpoint({ name: 'same', body: t.object({}), auth: 'open', handler: () => ok() });
+    const one = defineEndpoint({ name: 'same', body: Type.Object({}), auth: 'open', handler: () => ok() });
     await assert.rejects(buildApp({ settings, store, endpoints: [one, one] }), /registered twice/);
     await assert.rejects(
       buildApp({ settings, store, endpoints: [{ ...one, name: 'bad/name' }] }),
@@ -419,7 +420,7 @@ describe('the app', () => {
     // @ts-expect-error an optional key cannot carry the identity (refused at run time too)
     const badIdentity = defineEndpoint({
       name: 'badIdentity',
-      body: t.object({ n: t.optional(t.string({ maxLength: 5 })) }),
+      body: Type.Object({ n: Type.Optional(Type.String({ maxLength: 5 })) }),
       auth: { identity: { key: 'n', kind: 'mobile' } },
       handler: () => ok(),
     });
@@ -447,6 +448,8 @@ describe('the app', () => {
     const headers = { ...json, authorization: 'Bearer SECRET-TOKEN-MARKER' };
     await app.inject({ method: 'POST', url: '/index.php/Api/testThrows', headers, payload: '{"secret_note":"BODY-MARKER"}' });
     await app.inject({ method: 'POST', url: '/index.php/Api/testOpenWrite', headers, payload: '{"note":"BODY-MARKER"' });
+    // A value that fails its schema travels inside the validation error.
+    await app.inject({ method: 'POST', url: '/index.php/Api/testOpenWrite', headers, payload: '{"user_mobile":"BODY-MARKER","note":"x"}' });
     await app.inject({ method: 'POST', url: '/index.php/Api/testByMobile', headers, payload: '{"note":"BODY-MARKER"}' });
     await app.close();
     store.close();

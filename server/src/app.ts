@@ -2,15 +2,15 @@
 // Used by main.ts and by the tests (with app.inject() or a real port).
 import { existsSync, statSync } from 'node:fs';
 import { BlockList, isIPv4, type Socket } from 'node:net';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, {
   LogController,
   type FastifyError,
   type FastifyInstance,
-  type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
@@ -19,10 +19,11 @@ import { issueSession, resolveSession } from './auth/sessions';
 import { isEnvelope } from './envelope';
 import { allEndpoints } from './endpoints';
 import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
-import { validate } from './endpoints/schema';
+import { AJV_OPTIONS, formatBodyErrors } from './endpoints/validation';
 import type { Settings } from './settings';
 import { createSmsGateway, type SmsGateway } from './sms';
 import type { Store } from './store';
+import { cacheControlFor } from './web/caching';
 
 export const API_PREFIX = '/index.php/Api/';
 /** The largest request body accepted; a larger one gets HTTP 413. */
@@ -168,6 +169,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // No log line per request: the console shows warnings and errors only.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
+    ajv: { customOptions: { ...AJV_OPTIONS } },
+    schemaErrorFormatter: formatBodyErrors,
     return503OnClosing: true,
     // The client's address (for the per-address limits) comes from X-Forwarded-For only when the
     // connection is from a proxy named in the settings; anyone else's header is ignored.
@@ -257,6 +260,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // The session of each authenticated request, found before its body is parsed.
   const sessionOf = new WeakMap<FastifyRequest, string>();
+  // fastify checks each body against its endpoint's TypeBox schema before the handler runs.
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   for (const endpoint of registry.values()) {
     const { auth } = endpoint;
@@ -266,15 +271,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       sessionOf.set(request, mobile);
     };
 
-    app.route({
+    api.route({
       method: 'POST',
       url: API_PREFIX + endpoint.name,
+      schema: { body: endpoint.body },
       config: { rateLimit: endpoint.rateLimit ?? DEFAULT_RATE_LIMIT },
       ...(auth === 'open' ? {} : { preParsing: requireSession }),
-      handler: async (request: FastifyRequest, reply: FastifyReply) => {
-        const checked = validate(endpoint.body, request.body);
-        if (!checked.ok) return reply.code(400).send({ error: checked.error });
-        const body = checked.value as Record<string, unknown>;
+      handler: async (request, reply) => {
+        const body = request.body as Record<string, unknown>;
 
         let mobile: string | null = null;
         if (auth !== 'open') {
@@ -303,12 +307,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     });
   }
 
-  // The web build, when there is one.
+  // The web build, when there is one: each file as its brotli or gzip twin where the build wrote
+  // one and the browser takes it (web/precompress.ts), the content-hashed ones cached for good.
   const staticDir = settings.staticDir;
   const hasWebBuild = existsSync(staticDir) && statSync(staticDir).isDirectory();
   const hasIndex = hasWebBuild && existsSync(join(staticDir, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      wildcard: true,
+      index: 'index.html',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', cacheControlFor(relative(staticDir, path).split(sep).join('/')));
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { allEndpoints } from './endpoints';
+import type { TSchema } from 'typebox';
+import { EMAIL_DESCRIPTION, MOBILE_DESCRIPTION } from './endpoints/fields';
 import type { AnyEndpoint } from './endpoints/registry';
-import type { Schema } from './endpoints/schema';
 import { testApp, type TestApp } from './testing';
 
 const BODIES_PER_ENDPOINT = 250;
@@ -73,47 +74,70 @@ const email = ({ rng, miss }: Making): string =>
     ? pick(rng, ['a@b', '@', 'x'.repeat(300), 'a b@example.in'])
     : pick(rng, [FUZZER_EMAIL, FUZZER_EMAIL, FUZZER_EMAIL, BYSTANDER_EMAIL, ' BYSTANDER@Example.IN ', 'new+1@example.info']);
 
+/** The parts of a body schema (JSON Schema, as TypeBox writes it) that the bodies are made from. */
+interface Shape {
+  type?: string;
+  maxLength?: number;
+  description?: string;
+  minimum?: number;
+  maximum?: number;
+  enum?: readonly unknown[];
+  const?: unknown;
+  anyOf?: readonly TSchema[];
+  items?: TSchema;
+  maxItems?: number;
+  properties?: Record<string, TSchema>;
+  required?: readonly string[];
+}
+
 /** A value for `schema`, with the misses of `making`. */
-function value(schema: Schema, making: Making, key: string, depth = 0): unknown {
+function value(schema: TSchema, making: Making, key: string, depth = 0): unknown {
   const { rng, miss } = making;
-  switch (schema.kind) {
+  const shape = schema as Shape;
+  if (shape.anyOf) return value(pick(rng, shape.anyOf), making, key, depth);
+  if (shape.enum) return chance(rng, miss) ? pick(rng, ['E', '', 'a', 0, true]) : pick(rng, shape.enum);
+  if (shape.const !== undefined) return shape.const;
+  switch (shape.type) {
     case 'string': {
-      if (schema.pattern && /mobile/.test(schema.patternName ?? '')) return mobile(making);
-      if (/email|reciver/i.test(key) || (key === 'user_contact' && schema.maxLength > 10)) return email(making);
-      if (chance(rng, miss)) return 'x'.repeat(schema.maxLength + 1);
-      if (chance(rng, 0.4)) return pick(rng, NASTY_TEXTS).slice(0, schema.maxLength);
-      if (chance(rng, 0.1)) return 'é'.repeat(schema.maxLength);
-      return Array.from({ length: Math.floor(rng() * Math.min(schema.maxLength, 12)) }, () =>
+      if (shape.description === MOBILE_DESCRIPTION) return mobile(making);
+      if (shape.description === EMAIL_DESCRIPTION) return email(making);
+      const maxLength = shape.maxLength ?? 0;
+      if (chance(rng, miss)) return 'x'.repeat(maxLength + 1);
+      if (chance(rng, 0.4)) return pick(rng, NASTY_TEXTS).slice(0, maxLength);
+      if (chance(rng, 0.1)) return 'é'.repeat(maxLength);
+      return Array.from({ length: Math.floor(rng() * Math.min(maxLength, 12)) }, () =>
         String.fromCharCode(32 + Math.floor(rng() * 95)),
       ).join('');
     }
     case 'number':
+    case 'integer': {
       if (chance(rng, miss)) return pick(rng, NUMBERS);
-      return (schema.min ?? 0) + rng() * ((schema.max ?? 100) - (schema.min ?? 0));
+      const low = shape.minimum ?? 0;
+      const made = low + rng() * ((shape.maximum ?? 100) - low);
+      return shape.type === 'integer' ? Math.floor(made) : made;
+    }
     case 'boolean':
       return chance(rng, 0.5);
-    case 'literal':
-      return chance(rng, miss) ? pick(rng, ['E', '', 'a', 0, true]) : pick(rng, schema.values);
+    case 'null':
+      return null;
     case 'array': {
-      const length = chance(rng, miss) ? schema.maxItems + 1 : Math.floor(rng() * Math.min(schema.maxItems, 4) + 1);
-      return Array.from({ length }, () => value(schema.items as Schema, making, key, depth + 1));
+      const maxItems = shape.maxItems ?? 0;
+      const length = chance(rng, miss) ? maxItems + 1 : Math.floor(rng() * Math.min(maxItems, 4) + 1);
+      return Array.from({ length }, () => value(shape.items as TSchema, making, key, depth + 1));
     }
     case 'object': {
       const out: Record<string, unknown> = {};
-      for (const [name, field] of Object.entries(schema.fields as Record<string, Schema>)) {
-        if (field.kind === 'optional' && chance(rng, 0.3)) continue;
+      const required = shape.required ?? [];
+      for (const [name, field] of Object.entries(shape.properties ?? {})) {
+        if (!required.includes(name) && chance(rng, 0.3)) continue;
         if (chance(rng, miss / 2)) continue;
         out[name] = chance(rng, miss / 2) ? wrongType(rng, depth) : value(field, making, name, depth + 1);
       }
       if (chance(rng, 0.1)) out[pick(rng, ['extra', 'tso_user_score', 'user_contact', 'status'])] = pick(rng, NASTY_TEXTS);
       return out;
     }
-    case 'optional':
-      return value(schema.inner as Schema, making, key, depth);
-    case 'nullable':
-      return chance(rng, 0.3) ? null : value(schema.inner as Schema, making, key, depth);
-    case 'union':
-      return value(pick(rng, schema.options as readonly Schema[]), making, key, depth);
+    default:
+      throw new Error(`the fuzzer makes no value for the schema of ${key}: ${JSON.stringify(schema)}`);
   }
 }
 

@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import Type from 'typebox';
 import { defineEndpoint } from './endpoints/registry';
-import { t } from './endpoints/schema';
 import { ok } from './envelope';
 import { testApp, type TestApp } from './testing';
 
@@ -17,7 +17,7 @@ after(() => rmSync(dir, { recursive: true, force: true }));
 
 const limited = defineEndpoint({
   name: 'testLimited',
-  body: t.object({ note: t.optional(t.string({ maxLength: 100 })) }),
+  body: Type.Object({ note: Type.Optional(Type.String({ maxLength: 100 })) }),
   auth: 'open',
   rateLimit: { max: 2, timeWindow: '1 minute' },
   handler: ({ body }) => ok(body.note ?? null),
@@ -202,7 +202,7 @@ describe('security headers', () => {
 describe('a body that is not UTF-8', () => {
   const echo = defineEndpoint({
     name: 'testEcho',
-    body: t.object({ note: t.string({ maxLength: 100 }) }),
+    body: Type.Object({ note: Type.String({ maxLength: 100 }) }),
     auth: 'open',
     handler: ({ body, store }) => {
       store.upsertUser('9876543210');

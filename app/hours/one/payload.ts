@@ -1,3 +1,4 @@
+import { HOUR_ONE, degreeKey, degreeTextKey } from '../../../shared/hourKeys';
 import {
   DEGREE_GROUPS,
   GROUP_KEYS,
@@ -10,7 +11,7 @@ import {
 export const SAVE_ENDPOINT = 'insertOrUpdateScreenOne';
 export const LOAD_ENDPOINT = 'getAllScreenOneDetails';
 
-export const loadBody = (mobile: string) => ({ user_contact: mobile });
+export const loadBody = (mobile: string) => ({ [HOUR_ONE.contact]: mobile });
 
 // The save body, keys in the order the server's record lists them. A pupil's body leaves out the
 // standard until one is picked and the score when the percentage is not a number.
@@ -20,20 +21,22 @@ export function screenOneSaveBody(
   answers: ScreenOneAnswers,
   score: number | undefined,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { user_contact: mobile, tso_cat: category };
+  const body: Record<string, unknown> = { [HOUR_ONE.contact]: mobile, [HOUR_ONE.category]: category };
   if (category === 'A') {
-    if (answers.selected2 !== undefined) body.tso_catA_current_std = answers.selected2;
-    body.tso_most_recent_grade = answers.mostRecentPercentage;
-    if (score !== undefined) body.tso_user_score = score;
+    if (answers.selected2 !== undefined) body[HOUR_ONE.standard] = answers.selected2;
+    body[HOUR_ONE.grade] = answers.mostRecentPercentage;
+    if (score !== undefined) body[HOUR_ONE.score] = score;
     return body;
   }
   for (const key of GROUP_KEYS) {
-    const name = `tso_catB_${key.toLowerCase()}`;
-    body[name] = answers[tickedKey(key)].join(',');
+    body[degreeKey(key)] = answers[tickedKey(key)].join(',');
     // The free texts go whatever is ticked: unticking the option that carries one has emptied it.
-    if (DEGREE_GROUPS[key].field) body[`${name}_other`] = answers[`checkedId${key as FieldGroupKey}Other`];
+    if (DEGREE_GROUPS[key].field) {
+      const group = key as FieldGroupKey;
+      body[degreeTextKey(group)] = answers[`checkedId${group}Other`];
+    }
   }
-  body.tso_most_recent_grade = answers.mostRecentPercentage;
-  body.tso_user_score = score;
+  body[HOUR_ONE.grade] = answers.mostRecentPercentage;
+  body[HOUR_ONE.score] = score;
   return body;
 }

@@ -1,4 +1,10 @@
+import { HOUR_THREE, type HourThreeAnswerKey } from '../../../shared/hourKeys';
 import { ANSWER_KEYS, type AnswerKey, type ScreenThreeAnswers } from './answers';
+
+// The screen's answer keys are the shared ones, no more and no fewer (tsc fails here otherwise).
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const ANSWER_KEYS_ARE_SHARED: Same<AnswerKey, HourThreeAnswerKey> = true;
+void ANSWER_KEYS_ARE_SHARED;
 
 // The answer keys each category sends, in the order they go out; contact and category come first
 // and the score last. Every category other than "A" and "B" sends the working professionals' set.
@@ -44,8 +50,8 @@ export function screenThreeBody(
   answers: ScreenThreeAnswers,
   score: number,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { tst_contact: mobile, tst_cat: category };
+  const body: Record<string, unknown> = { [HOUR_THREE.contact]: mobile, [HOUR_THREE.category]: category };
   for (const key of screenThreeKeys(category)) body[key] = answers[ANSWER_KEYS[key]];
-  body.tst_score = score;
+  body[HOUR_THREE.score] = score;
   return body;
 }

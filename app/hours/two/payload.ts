@@ -1,3 +1,4 @@
+import { HOUR_TWO } from '../../../shared/hourKeys';
 import type { ScreenTwoAnswers } from './languages';
 
 export type ScreenTwoSave = {
@@ -10,14 +11,14 @@ export type ScreenTwoSave = {
 // Key order is the server's contract; both lists go whole, empty rows included.
 export function screenTwoSaveBody({ mobile, category, answers, score }: ScreenTwoSave): Record<string, unknown> {
   return {
-    tst_contact: mobile,
-    tst_cat: category,
-    tst_mothertongue: answers.tst_mothertongue,
-    tst_english_proficiency: answers.selectedEnglishProficiencyChange,
-    tst_indian_languages: answers.inputList,
-    tst_foreign_languages: answers.inputForeignLanguagesList,
-    tst_score: score,
+    [HOUR_TWO.contact]: mobile,
+    [HOUR_TWO.category]: category,
+    [HOUR_TWO.motherTongue]: answers.tst_mothertongue,
+    [HOUR_TWO.english]: answers.selectedEnglishProficiencyChange,
+    [HOUR_TWO.indianLanguages]: answers.inputList,
+    [HOUR_TWO.foreignLanguages]: answers.inputForeignLanguagesList,
+    [HOUR_TWO.score]: score,
   };
 }
 
-export const screenTwoLoadBody = (mobile: string): Record<string, unknown> => ({ tst_contact: mobile });
+export const screenTwoLoadBody = (mobile: string): Record<string, unknown> => ({ [HOUR_TWO.contact]: mobile });

@@ -17,9 +17,10 @@
 // they passed the schema (undeclared keys dropped), merged into what the hour already holds: a
 // sent key replaces the stored one, the others stay. The load gives them back under the same
 // names, with the contact (the session's number) and the score.
+import Type, { type TProperties, type TSchema } from 'typebox';
 import { ok, refuse } from '../envelope';
+import { mobile } from './fields';
 import type { AnyEndpoint } from './registry';
-import { t, type Fields, type Schema } from './schema';
 
 /** Longest text that a user types into a field. */
 export const FREE_TEXT = 500;
@@ -28,15 +29,15 @@ export const PICKED = 50;
 /** Most rows of a list of row records, and most ticks of a list of ticked ids. */
 export const MAX_ROWS = 50;
 
-export const freeText = () => t.string({ maxLength: FREE_TEXT });
-export const picked = () => t.string({ maxLength: PICKED });
+export const freeText = () => Type.String({ maxLength: FREE_TEXT });
+export const picked = () => Type.String({ maxLength: PICKED });
 /** A list of row records, each with exactly the given fields (others are dropped). */
-export const rows = <const F extends Fields>(fields: F) => t.array(t.object(fields), { maxItems: MAX_ROWS });
+export const rows = <const F extends TProperties>(fields: F) => Type.Array(Type.Object(fields), { maxItems: MAX_ROWS });
 /** The ids ticked in a group of check boxes, in the order ticked. */
-export const ticked = () => t.array(picked(), { maxItems: MAX_ROWS });
+export const ticked = () => Type.Array(picked(), { maxItems: MAX_ROWS });
 
 /** An hour's score as the phone computes it. */
-export const HOUR_SCORE = t.number({ min: 0, max: 10 });
+export const hourScore = () => Type.Number({ minimum: 0, maximum: 10 });
 
 export const NOT_SAVED = 'No answers saved for this hour yet';
 
@@ -53,8 +54,8 @@ export interface HourDefinition {
   scoreKey: string;
   /** 'optional': a save may leave the score out, and the hour then has no score. */
   score?: 'required' | 'optional';
-  /** Every other key of the save, in the order the phone sends them. */
-  answers: Fields;
+  /** Every other key of the save, in the order the phone sends them (Type.Optional: may be left out). */
+  answers: TProperties;
   /** The load's `data`: the record itself, or an array holding it. */
   loadShape: 'object' | 'array';
   /**
@@ -86,11 +87,11 @@ export function hourEndpoints(definition: HourDefinition): AnyEndpoint[] {
     if (!Object.hasOwn(answers, key)) throw new Error(`hour ${hour}: default "${key}" is not an answer key`);
   }
   const identity = { key: contactKey, kind: 'mobile' as const };
-  const score: Schema = definition.score === 'optional' ? t.optional(HOUR_SCORE) : HOUR_SCORE;
+  const score: TSchema = definition.score === 'optional' ? Type.Optional(hourScore()) : hourScore();
 
   const load: AnyEndpoint = {
     name: definition.load,
-    body: t.object({ [contactKey]: t.mobile() }),
+    body: Type.Object({ [contactKey]: mobile() }),
     auth: { identity },
     handler: ({ mobile, store }) => {
       const saved = store.getHour(mobile as string, hour);
@@ -105,7 +106,7 @@ export function hourEndpoints(definition: HourDefinition): AnyEndpoint[] {
 
   const save: AnyEndpoint = {
     name: definition.save,
-    body: t.object({ [contactKey]: t.mobile(), ...answers, [scoreKey]: score }),
+    body: Type.Object({ [contactKey]: mobile(), ...answers, [scoreKey]: score }),
     auth: { identity },
     handler: ({ body, mobile, store, now }) => {
       const { [contactKey]: _contact, [scoreKey]: sent, ...given } = body as Record<string, unknown>;

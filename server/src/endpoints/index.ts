@@ -1,6 +1,6 @@
 // Every product endpoint of the server. To add a group of endpoints, write a module in this
 // folder (say onboarding.ts) that exports `endpoints`, an array made with defineEndpoint, importing
-// from './registry' and './schema' (not from this file), then add one line below:
+// from './registry', './fields' and 'typebox' (not from this file), then add one line below:
 //   import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as onboardingEndpoints } from './onboarding';
@@ -15,4 +15,4 @@ export const allEndpoints: readonly AnyEndpoint[] = [
 
 export { defineEndpoint, createRegistry } from './registry';
 export type { AnyEndpoint, HandlerContext, Identity, RateLimit } from './registry';
-export { t, validate, type Infer } from './schema';
+export { email, mobile } from './fields';

@@ -7,6 +7,7 @@
 //
 // Refusals carry a text in `data` that the screens show as it stands: short, plain, and written
 // for the person holding the phone.
+import Type from 'typebox';
 import { isEmailAddress } from '../../../shared/email';
 import {
   deliverOtp,
@@ -17,8 +18,8 @@ import {
   type VerifyRefusal,
 } from '../auth/otp';
 import { ok, refuse, type Envelope } from '../envelope';
+import { email, mobile } from './fields';
 import { defineEndpoint, type AnyEndpoint, type HandlerContext } from './registry';
-import { t } from './schema';
 
 const OPEN_LIMIT = { max: 10, timeWindow: '1 minute' };
 
@@ -154,7 +155,7 @@ async function sendOtp(
 export const endpoints: AnyEndpoint[] = [
   defineEndpoint({
     name: 'userRegistrationV2',
-    body: t.object({ user_contact: t.mobile(), user_email: t.email() }),
+    body: Type.Object({ user_contact: mobile(), user_email: email() }),
     auth: 'open',
     rateLimit: OPEN_LIMIT,
     handler: (ctx) => {
@@ -171,7 +172,7 @@ export const endpoints: AnyEndpoint[] = [
 
   defineEndpoint({
     name: 'userRegistration',
-    body: t.object({ user_contact: t.mobile() }),
+    body: Type.Object({ user_contact: mobile() }),
     auth: 'open',
     rateLimit: OPEN_LIMIT,
     handler: (ctx) => sendOtp(ctx, ctx.body.user_contact, null, () => null),
@@ -180,7 +181,7 @@ export const endpoints: AnyEndpoint[] = [
   defineEndpoint({
     name: 'check_OTP',
     // Any text: the phone sends what it read from the SMS.
-    body: t.object({ user_contact: t.mobile(), otp_number: t.string({ maxLength: 16 }) }),
+    body: Type.Object({ user_contact: mobile(), otp_number: Type.String({ maxLength: 16 }) }),
     auth: 'open',
     rateLimit: OPEN_LIMIT,
     handler: ({ body, store, settings, now, issueSession }) => {
@@ -199,7 +200,7 @@ export const endpoints: AnyEndpoint[] = [
 
   defineEndpoint({
     name: 'getAllProfileDetails',
-    body: t.object({ user_contact: t.mobile() }),
+    body: Type.Object({ user_contact: mobile() }),
     auth: { identity: { key: 'user_contact', kind: 'mobile' } },
     handler: ({ mobile, store, now }) => {
       const profile = store.getProfile(mobile);
@@ -219,12 +220,12 @@ export const endpoints: AnyEndpoint[] = [
 
   defineEndpoint({
     name: 'insertOrUpdateProfile',
-    body: t.object({
-      user_contact: t.mobile(),
-      user_name: t.string({ maxLength: 100 }),
-      user_email: t.email(),
-      user_gender: t.string({ maxLength: 10 }),
-      user_dob: t.string({ maxLength: 10 }),
+    body: Type.Object({
+      user_contact: mobile(),
+      user_name: Type.String({ maxLength: 100 }),
+      user_email: email(),
+      user_gender: Type.String({ maxLength: 10 }),
+      user_dob: Type.String({ maxLength: 10 }),
     }),
     auth: { identity: { key: 'user_contact', kind: 'mobile' } },
     handler: ({ body, mobile, store, now }) => {

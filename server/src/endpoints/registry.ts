@@ -5,20 +5,24 @@
 //   rate limit (429) → session (401) → JSON body (415 / 400 / 413) → body schema (400)
 //   → identity (403) → handler → the envelope it returns (200)
 //
+// The body schema is a TypeBox object that fastify's Ajv checks (endpoints/validation.ts); the
+// handler's `ctx.body` has its static type.
+//
 //   export const endpoints = [
 //     defineEndpoint({
 //       name: 'getAllScreenTwoDetails',
-//       body: t.object({ user_mobile: t.mobile() }),
+//       body: Type.Object({ user_mobile: mobile() }),
 //       auth: { identity: { key: 'user_mobile', kind: 'mobile' } },
 //       handler: ({ body, mobile, store }) => ok(store.someLookup(mobile)),
 //     }),
 //   ];
 import type { FastifyBaseLogger } from 'fastify';
+import type { Static, TObject } from 'typebox';
 import type { Envelope } from '../envelope';
 import type { Settings } from '../settings';
 import type { SmsGateway } from '../sms';
 import type { Store } from '../store';
-import type { Fields, Infer, ObjectSchema } from './schema';
+import { unboundedPart } from './validation';
 
 /** Per-address limit for one endpoint: at most `max` requests per `timeWindow` (ms or '1 minute'). */
 export interface RateLimit {
@@ -57,57 +61,61 @@ export interface HandlerContext<B, M extends string | null> {
 
 export type HandlerResult = Envelope | Promise<Envelope>;
 
-interface EndpointBase<S extends ObjectSchema<Fields>> {
+interface EndpointBase<S extends TObject> {
   /** The last segment of the address: letters, digits and '_'. */
   name: string;
   body: S;
   rateLimit?: RateLimit;
 }
 
-export interface OpenEndpoint<S extends ObjectSchema<Fields>> extends EndpointBase<S> {
+export interface OpenEndpoint<S extends TObject> extends EndpointBase<S> {
   auth: 'open';
-  handler(ctx: HandlerContext<Infer<S>, null>): HandlerResult;
+  handler(ctx: HandlerContext<Static<S>, null>): HandlerResult;
 }
 
-export interface SessionEndpoint<S extends ObjectSchema<Fields>> extends EndpointBase<S> {
+export interface SessionEndpoint<S extends TObject> extends EndpointBase<S> {
   /**
    * A valid session is required. `identity: null` only for a body that names no user of the
    * caller's own (say so in a comment); otherwise name the key that carries the caller.
    */
-  auth: { identity: Identity<Infer<S>> | null };
-  handler(ctx: HandlerContext<Infer<S>, string>): HandlerResult;
+  auth: { identity: Identity<Static<S>> | null };
+  handler(ctx: HandlerContext<Static<S>, string>): HandlerResult;
 }
 
 /** An endpoint with its types erased, as the registry and the app hold it. */
 export interface AnyEndpoint {
   name: string;
-  body: ObjectSchema<Fields>;
+  body: TObject;
   auth: 'open' | { identity: { key: string; kind: 'mobile' | 'email' } | null };
   rateLimit?: RateLimit;
   handler(ctx: HandlerContext<any, any>): HandlerResult;
 }
 
 /** Declares an endpoint; the handler's `ctx.body` gets the type of the `body` schema. */
-export function defineEndpoint<S extends ObjectSchema<Fields>>(endpoint: OpenEndpoint<S>): AnyEndpoint;
-export function defineEndpoint<S extends ObjectSchema<Fields>>(endpoint: SessionEndpoint<S>): AnyEndpoint;
+export function defineEndpoint<S extends TObject>(endpoint: OpenEndpoint<S>): AnyEndpoint;
+export function defineEndpoint<S extends TObject>(endpoint: SessionEndpoint<S>): AnyEndpoint;
 export function defineEndpoint(endpoint: AnyEndpoint): AnyEndpoint {
   return endpoint;
 }
 
 const NAME_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,99}$/;
 
-/** Checks the endpoints (names, identity keys, limits) and indexes them by name; throws on a mistake. */
+/** Checks the endpoints (names, schemas, identity keys, limits) and indexes them by name; throws on a mistake. */
 export function createRegistry(endpoints: readonly AnyEndpoint[]): ReadonlyMap<string, AnyEndpoint> {
   const registry = new Map<string, AnyEndpoint>();
   for (const endpoint of endpoints) {
     const { name } = endpoint;
     if (!NAME_PATTERN.test(name)) throw new Error(`endpoint name "${name}" must be letters, digits and '_'`);
     if (registry.has(name)) throw new Error(`endpoint "${name}" is registered twice`);
-    if (endpoint.body.kind !== 'object') throw new Error(`endpoint "${name}": the body schema must be t.object`);
+    const { body } = endpoint;
+    if (body?.type !== 'object') throw new Error(`endpoint "${name}": the body schema must be Type.Object`);
+    const unbounded = unboundedPart(body);
+    if (unbounded !== null) throw new Error(`endpoint "${name}": ${unbounded}`);
     if (endpoint.auth !== 'open' && endpoint.auth.identity !== null) {
       const { key } = endpoint.auth.identity;
-      const field = Object.hasOwn(endpoint.body.fields, key) ? endpoint.body.fields[key] : undefined;
-      if (field?.kind !== 'string') {
+      const field: { type?: unknown } | undefined = Object.hasOwn(body.properties, key) ? body.properties[key] : undefined;
+      const required: readonly string[] = body.required ?? [];
+      if (field?.type !== 'string' || !required.includes(key)) {
         throw new Error(`endpoint "${name}": identity key "${key}" must be a required text key of the body`);
       }
     }

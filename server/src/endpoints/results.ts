@@ -1,8 +1,9 @@
 // The results: the hour scores for the career graph, whether the referees' feedback is in, and
 // the personality words that the user and their referees agree on.
+import Type from 'typebox';
 import { ok } from '../envelope';
+import { email, mobile } from './fields';
 import { defineEndpoint, type AnyEndpoint } from './registry';
-import { t } from './schema';
 
 /** The reply member of each hour's score, hour 1 first; hour 12 comes from the agreed words. */
 const SCREEN_MEMBERS = [
@@ -28,7 +29,7 @@ export const FEEDBACK_NOT_RECEIVED = 'Feedback Not Recived';
 export const endpoints: AnyEndpoint[] = [
   defineEndpoint({
     name: 'getUserAllScreensScore',
-    body: t.object({ user_contact: t.mobile() }),
+    body: Type.Object({ user_contact: mobile() }),
     auth: { identity: { key: 'user_contact', kind: 'mobile' } },
     handler: ({ mobile, store }) => {
       const scores = store.hourScores(mobile);
@@ -43,7 +44,7 @@ export const endpoints: AnyEndpoint[] = [
 
   defineEndpoint({
     name: 'checkFivePeopleFeedbackGivenOrNotV2',
-    body: t.object({ tssf_reciver_contact: t.email() }),
+    body: Type.Object({ tssf_reciver_contact: email() }),
     auth: { identity: { key: 'tssf_reciver_contact', kind: 'email' } },
     handler: ({ mobile, store }) =>
       ok(store.refereeReplyCount(mobile) >= FEEDBACK_REPLIES_NEEDED ? FEEDBACK_RECEIVED : FEEDBACK_NOT_RECEIVED),
@@ -52,7 +53,7 @@ export const endpoints: AnyEndpoint[] = [
   defineEndpoint({
     name: 'getResultJohariWindow26V2',
     // The e-mail address travels under `user_contact` here.
-    body: t.object({ user_contact: t.email() }),
+    body: Type.Object({ user_contact: email() }),
     auth: { identity: { key: 'user_contact', kind: 'email' } },
     handler: ({ mobile, store }) => ok({ knowntoall: store.knownToAll(mobile) }),
   }),

@@ -1,0 +1,66 @@
+// The key names of the save and load bodies of hours 1 to 3: the screens send them, the server
+// declares and stores them, and a load gives them back under the same names. Names only: the rules
+// for the values are the server's, the order of the keys the screens'.
+
+/** Hour 1, education. */
+export const HOUR_ONE = {
+  contact: 'user_contact',
+  category: 'tso_cat',
+  /** Category "A" only. */
+  standard: 'tso_catA_current_std',
+  grade: 'tso_most_recent_grade',
+  score: 'tso_user_score',
+} as const;
+
+/** The degree groups that categories "B" to "D" tick, and those of them with a typed text. */
+export const DEGREE_GROUP_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const;
+export type DegreeGroupLetter = (typeof DEGREE_GROUP_LETTERS)[number];
+export const DEGREE_TEXT_GROUP_LETTERS = ['A', 'C', 'H'] as const satisfies readonly DegreeGroupLetter[];
+export type DegreeTextGroupLetter = (typeof DEGREE_TEXT_GROUP_LETTERS)[number];
+
+/** The key of a degree group's ticks, joined by ",": "tso_catB_a" for "A". */
+export const degreeKey = <G extends DegreeGroupLetter>(group: G) =>
+  `tso_catB_${group.toLowerCase() as Lowercase<G>}` as const;
+
+/** The key of a degree group's typed text: "tso_catB_a_other" for "A". */
+export const degreeTextKey = <G extends DegreeTextGroupLetter>(group: G) => `${degreeKey(group)}_other` as const;
+
+/** Hour 2, languages. */
+export const HOUR_TWO = {
+  contact: 'tst_contact',
+  category: 'tst_cat',
+  motherTongue: 'tst_mothertongue',
+  english: 'tst_english_proficiency',
+  indianLanguages: 'tst_indian_languages',
+  foreignLanguages: 'tst_foreign_languages',
+  score: 'tst_score',
+} as const;
+
+/** Hour 3, co-curricular activities: the keys around the answers. */
+export const HOUR_THREE = {
+  contact: 'tst_contact',
+  category: 'tst_cat',
+  score: 'tst_score',
+} as const;
+
+/** Hour 3's answer keys, of every category (each category sends its own share of them). */
+export const HOUR_THREE_ANSWER_KEYS = [
+  'tst_how_many_moocs',
+  'tst_moocs',
+  'tst_any_olympiads',
+  'tst_any_competitive_exam',
+  'tst_national_level_exam',
+  'tst_national_level_exam_other',
+  'tst_other_competitions',
+  'tst_recitation_related_cometitions',
+  'tst_drawing_exams',
+  'tst_other_certifications_how_many',
+  'tst_other_certifications',
+  'tst_programming_other',
+  'tst_any_project',
+  'tst_any_project_other',
+  'tst_any_data_analytics',
+  'tst_any_hackathon',
+  'tst_any_industry_project',
+] as const;
+export type HourThreeAnswerKey = (typeof HOUR_THREE_ANSWER_KEYS)[number];
