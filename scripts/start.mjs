@@ -5,8 +5,14 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
+
+const nodeMajor = Number(process.versions.node.split('.')[0]);
+if (nodeMajor < 24) {
+  console.error(`Quorvane needs Node.js 24 or newer; this is Node.js ${process.versions.node}.`);
+  process.exit(1);
+}
 const builtIndex = join(root, 'dist', 'index.html');
-const sources = ['app', 'images', 'index.ts', 'app.json', 'babel.config.js', 'package.json', 'plugins'];
+const sources = ['app', 'shared', 'images', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package.json', 'plugins'];
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;
