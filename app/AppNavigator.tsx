@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './navigation';
@@ -26,11 +27,18 @@ const stackNavigation = {
 
 const contentStyle = { backgroundColor: appBackColor } as const;
 
+// The start-up step holds the splash until the first screen is there to take its place.
+function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => {
+    // Already gone.
+  });
+}
+
 export function AppNavigator() {
   useEffect(() => connectBackNavigation(stackNavigation), []);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={hideSplash}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.window}>
         {/* The application keeps a phone's width on a wider window; the toasts stand in it too. */}
