@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
 
 import type { RootStackParamList } from './navigation';
 import { routeTable } from './routes';
@@ -25,6 +25,8 @@ const stackNavigation = {
   subscribe: (onChange: () => void) => navigationRef.addListener('state', onChange),
 };
 
+// In a browser the stack lays every screen over the whole column, so a screen is held to the
+// window and its own scroll view scrolls (the page itself does not).
 const contentStyle = { backgroundColor: appBackColor } as const;
 
 // The start-up step holds the splash until the first screen is there to take its place.
