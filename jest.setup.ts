@@ -5,7 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-require('react-native-gesture-handler/jestSetup');
 // The SMS reader's library needs a native module; screen tests drive this fake through its
 // `__deliverSms` / `__hasSmsListener` / `__resetSms` hooks.
 jest.mock('react-native-otp-verify', () => require('./app/platform/__mocks__/otpVerifyFake'));

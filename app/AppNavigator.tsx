@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
 
 import type { RootStackParamList } from './navigation';
 import { routeTable } from './routes';
@@ -11,7 +12,7 @@ import { COLUMN_MAX_WIDTH } from './platform/windowSize';
 
 export const appBackColor = '#F9FDFF';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -24,21 +25,27 @@ const stackNavigation = {
   subscribe: (onChange: () => void) => navigationRef.addListener('state', onChange),
 };
 
-// In a browser the stack would otherwise lay a card out as tall as its content and leave the
-// scrolling to the page, which does not scroll; held to the window, each screen's own scroll
-// view scrolls.
-const cardStyle = { backgroundColor: appBackColor, flex: 1, overflow: 'hidden' } as const;
+// In a browser the stack lays every screen over the whole column, so a screen is held to the
+// window and its own scroll view scrolls (the page itself does not).
+const contentStyle = { backgroundColor: appBackColor } as const;
+
+// The start-up step holds the splash until the first screen is there to take its place.
+function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => {
+    // Already gone.
+  });
+}
 
 export function AppNavigator() {
   useEffect(() => connectBackNavigation(stackNavigation), []);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={hideSplash}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.window}>
         {/* The application keeps a phone's width on a wider window; the toasts stand in it too. */}
         <View style={styles.column} testID="appColumn">
-          <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, cardStyle }}>
+          <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, contentStyle }}>
             {routeTable.map((route) => (
               <Stack.Screen
                 key={route.name}

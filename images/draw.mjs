@@ -108,16 +108,29 @@ for (const [name, svg] of Object.entries(drawings)) {
   writeFileSync(join(here, `${name}.png`), png);
 }
 
-// The browser tab's icon: the logo on the page's dark gradient, so its white strokes show on a
-// light tab strip. An .ico file may carry a PNG image as it is, behind a one-entry directory.
-function favicon() {
-  const inner = logo().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
-  <defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient></defs>
-  <rect width="320" height="320" rx="64" fill="url(#tile)"/>
-  ${inner}
+// The logo's marks without their own canvas, so that every picture of the application's mark
+// (the browser tab's icon, the launcher icons, the splash) is this one drawing placed anew.
+const logoMarks = () => logo().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+
+// The logo on a canvas with `margin` logo units of room on every side, over the page's dark
+// gradient as a tile where its white strokes must show on whatever surrounds the icon.
+function mark({ margin = 0, tile = 'none' } = {}) {
+  const span = 320 + 2 * margin;
+  const corner = tile === 'rounded' ? ' rx="64"' : '';
+  const background =
+    tile === 'none'
+      ? ''
+      : `<defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient></defs>
+  <rect x="${-margin}" y="${-margin}" width="${span}" height="${span}"${corner} fill="url(#tile)"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${span}" height="${span}" viewBox="${-margin} ${-margin} ${span} ${span}">
+  ${background}
+  ${logoMarks()}
 </svg>`;
 }
+
+// The browser tab's icon: the logo on a rounded tile, so its white strokes show on a light tab
+// strip. An .ico file may carry a PNG image as it is, behind a one-entry directory.
+const favicon = () => mark({ tile: 'rounded' });
 
 function icoOf(png, size) {
   const header = Buffer.alloc(22);
@@ -133,9 +146,29 @@ function icoOf(png, size) {
   return Buffer.concat([header, png]);
 }
 
+// The launchers' pictures. A launcher that still takes a plain square icon gets the logo on the
+// full tile; an adaptive icon is a foreground on a plain colour (the tile's top colour, which
+// app.json names), cut by the launcher to a shape of its own that keeps only the middle 66 of
+// its 108 units: with 88 units of room the ring stands inside that.
+const launcherDrawings = {
+  icon: mark({ margin: 32, tile: 'square' }),
+  'adaptive-icon': mark({ margin: 88 }),
+  // The splash places this at the middle of a plain background, cut to a circle as wide as two
+  // thirds of its canvas; the ring fits inside the circle as drawn.
+  'splash-icon': mark(),
+};
+const LAUNCHER_SIZE = 1024;
+for (const [name, svg] of Object.entries(launcherDrawings)) {
+  writeFileSync(join(here, 'svg', `${name}.svg`), `${svg}\n`);
+  const png = new Resvg(svg, { background: 'rgba(0,0,0,0)', fitTo: { mode: 'width', value: LAUNCHER_SIZE } })
+    .render()
+    .asPng();
+  writeFileSync(join(here, `${name}.png`), png);
+}
+
 const FAVICON_SIZE = 48;
 const faviconPng = new Resvg(favicon(), { fitTo: { mode: 'width', value: FAVICON_SIZE } }).render().asPng();
 mkdirSync(join(here, '..', 'public'), { recursive: true });
 writeFileSync(join(here, '..', 'public', 'favicon.ico'), icoOf(faviconPng, FAVICON_SIZE));
 
-console.log(`Drew ${Object.keys(drawings).length} pictures and the favicon.`);
+console.log(`Drew ${Object.keys(drawings).length + Object.keys(launcherDrawings).length} pictures and the favicon.`);

@@ -1,15 +1,22 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
 
 import App from '../App';
 import { ROUTE_NAMES } from '../navigation';
 import { routeTable } from '../routes';
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+}));
+
 describe('start-up', () => {
-  it('opens Login first', async () => {
+  it('opens Login first and then lets the splash go', async () => {
     render(<App />);
     expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('opens Login first even when every stored key holds a value', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { __hasSmsListener, __resetSms } from '../platform/__mocks__/otpVerifyFake';
 import { OtpVerification } from './OtpVerification';
@@ -12,7 +12,7 @@ jest.mock('../common/toast');
 // The password screen in a real stack, to hold it to the events that the stack really sends when
 // a screen opens over it and when that screen closes again.
 type Routes = { OtpVerification: undefined; Profile: undefined };
-const Stack = createStackNavigator<Routes>();
+const Stack = createNativeStackNavigator<Routes>();
 
 function OverScreen() {
   return <Text>Profile stands here</Text>;
