@@ -2,14 +2,14 @@ import type React from 'react';
 
 import { ROUTE_NAMES, type RouteName } from './navigation';
 import { placeholderFor } from './PlaceholderScreen';
-import Login from './onboarding/Login';
+import { Login } from './onboarding/Login';
 import { OtpVerification } from './onboarding/OtpVerification';
-import Profile from './onboarding/Profile';
-import Welcome from './onboarding/Welcome';
-import ScreenOne from './hours/one/ScreenOne';
-import ScreenTwo from './hours/two/ScreenTwo';
-import ScreenThree from './hours/three/ScreenThree';
-import MyCareerGraph from './results/MyCareerGraph';
+import { Profile } from './onboarding/Profile';
+import { Welcome } from './onboarding/Welcome';
+import { ScreenOne } from './hours/one/ScreenOne';
+import { ScreenTwo } from './hours/two/ScreenTwo';
+import { ScreenThree } from './hours/three/ScreenThree';
+import { MyCareerGraph } from './results/MyCareerGraph';
 
 // Screens that are built replace their placeholder here.
 const built: Partial<Record<RouteName, React.ComponentType<any>>> = {

@@ -56,7 +56,11 @@ export class TroubleWatch {
   }
 
   // Troubles that match are expected while the action runs (and only then).
-  async expectWhile(why: string, matches: (trouble: Trouble) => boolean, action: () => Promise<unknown>): Promise<void> {
+  async expectWhile(
+    why: string,
+    matches: (trouble: Trouble) => boolean,
+    action: () => Promise<unknown>,
+  ): Promise<void> {
     const expectation = { why, matches };
     this.expected.push(expectation);
     try {
@@ -105,7 +109,8 @@ export async function checkFitsWindow(page: Page, where: string): Promise<void> 
       const overflow = getComputedStyle(el).overflowX;
       if (overflow === 'auto' || overflow === 'scroll') continue;
       const id = el.closest('[data-testid]')?.getAttribute('data-testid');
-      found.push(`<${el.tagName.toLowerCase()}>${id ? ` in [data-testid="${id}"]` : ''} is slid ${el.scrollLeft} px sideways`);
+      const holder = id ? ` in [data-testid="${id}"]` : '';
+      found.push(`<${el.tagName.toLowerCase()}>${holder} is slid ${el.scrollLeft} px sideways`);
     }
     return found;
   });
@@ -132,7 +137,8 @@ export async function checkColumn(page: Page, where: string, root?: Locator): Pr
         if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > window.innerHeight) continue;
         if (r.left < centre - max / 2 - 0.5 || r.right > centre + max / 2 + 0.5) {
           const text = (el.textContent ?? '').trim().slice(0, 30);
-          found.push(`<${el.tagName.toLowerCase()}>${text ? ` "${text}"` : ''} spans ${Math.round(r.left)}..${Math.round(r.right)}`);
+          const quoted = text ? ` "${text}"` : '';
+          found.push(`<${el.tagName.toLowerCase()}>${quoted} spans ${Math.round(r.left)}..${Math.round(r.right)}`);
           break;
         }
       }
@@ -221,14 +227,16 @@ async function digitSight(input: Locator): Promise<DigitSight> {
     const contentLeft = r.left + (parseFloat(style.borderLeftWidth) || 0) + (parseFloat(style.paddingLeft) || 0);
     const contentRight = r.right - (parseFloat(style.borderRightWidth) || 0) - (parseFloat(style.paddingRight) || 0);
     const contentTop = r.top + (parseFloat(style.borderTopWidth) || 0) + (parseFloat(style.paddingTop) || 0);
-    const contentBottom = r.bottom - (parseFloat(style.borderBottomWidth) || 0) - (parseFloat(style.paddingBottom) || 0);
+    const contentBottom =
+      r.bottom - (parseFloat(style.borderBottomWidth) || 0) - (parseFloat(style.paddingBottom) || 0);
     const context = document.createElement('canvas').getContext('2d');
     if (!context) throw new Error('no canvas');
     context.font = style.font;
     const width = context.measureText(field.value).width;
+    const atRight = style.textAlign === 'right' || (style.textAlign === 'end' && style.direction === 'ltr');
     let left: number;
     if (style.textAlign === 'center') left = (contentLeft + contentRight) / 2 - width / 2;
-    else if (style.textAlign === 'right' || (style.textAlign === 'end' && style.direction === 'ltr')) left = contentRight - width;
+    else if (atRight) left = contentRight - width;
     else left = contentLeft;
     left -= field.scrollLeft;
     const fontSize = parseFloat(style.fontSize) || 0;
@@ -273,7 +281,8 @@ export async function checkDigitsCentred(boxes: Locator[], where: string): Promi
     if (!inside || Math.abs(offCentre) > 3 || Math.abs(offMiddle) > 4 || !onTop) {
       throw new Error(
         `${label}: the digit is painted at ${Math.round(glyph.left)}..${Math.round(glyph.right)} x ` +
-          `${Math.round(glyph.top)}..${Math.round(glyph.bottom)}, its box is ${Math.round(box.left)}..${Math.round(box.right)} x ` +
+          `${Math.round(glyph.top)}..${Math.round(glyph.bottom)}, ` +
+          `its box is ${Math.round(box.left)}..${Math.round(box.right)} x ` +
           `${Math.round(box.top)}..${Math.round(box.bottom)}${onTop ? '' : ', and something else is drawn over it'}`,
       );
     }
@@ -282,7 +291,9 @@ export async function checkDigitsCentred(boxes: Locator[], where: string): Promi
 
 // How a screen's inputs look: the colour of each placeholder (with the typed text's colour) and
 // the box of each select (its font, background, border and height).
-export async function inputLooks(scope: Locator): Promise<{ placeholders: string[]; texts: string[]; selects: string[] }> {
+export async function inputLooks(
+  scope: Locator,
+): Promise<{ placeholders: string[]; texts: string[]; selects: string[] }> {
   return scope.evaluate((root) => {
     // (No named helper functions in page code: the test runner's compiler would wrap them in a
     // helper that the page does not have.)

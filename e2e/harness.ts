@@ -52,7 +52,9 @@ async function waitForServer(url: string, child: ChildProcess, output: () => str
 const webBuild = process.env.QUORVANE_E2E_DIST ? resolve(process.env.QUORVANE_E2E_DIST) : join(root, 'dist');
 
 export async function startSystem(): Promise<RunningSystem> {
-  if (!existsSync(join(webBuild, 'index.html'))) throw new Error(`${webBuild} is missing: run \`npm run build:web\` first`);
+  if (!existsSync(join(webBuild, 'index.html'))) {
+    throw new Error(`${webBuild} is missing: run \`npm run build:web\` first`);
+  }
   const dir = mkdtempSync(join(tmpdir(), 'quorvane-e2e-'));
   const smsFile = join(dir, 'sms.jsonl');
   const port = await freePort();
@@ -143,7 +145,10 @@ export async function openApp(browser: Browser, system: RunningSystem, size: Win
 
 // One running system and browser for the tests of a `describe` block, started before them and
 // stopped after them.
-export function useSystemAndBrowser(before: (fn: () => Promise<void>) => void, after: (fn: () => Promise<void>) => void) {
+export function useSystemAndBrowser(
+  before: (fn: () => Promise<void>) => void,
+  after: (fn: () => Promise<void>) => void,
+) {
   const handles: { system?: RunningSystem; browser?: Browser } = {};
   before(async () => {
     handles.system = await startSystem();

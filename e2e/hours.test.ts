@@ -98,7 +98,10 @@ for (const size of WINDOW_SIZES) {
       await choose(on(page, two, 'h2-english'), 'Medium');
       await typeInto(on(page, two, 'h2-indian-0'), 'marathi');
       await press(saveOf(page, two));
-      assert.equal(await readToast(page, 'the repeated-language check'), 'Please dont enter mothertoung language as a indian language');
+      assert.equal(
+        await readToast(page, 'the repeated-language check'),
+        'Please dont enter mothertoung language as a indian language',
+      );
       assert.equal(hourTwo.length, 0);
 
       await typeInto(on(page, two, 'h2-indian-0'), 'Hindi');
@@ -216,14 +219,18 @@ for (const size of WINDOW_SIZES) {
 
     it('offline, a save only says so', async () => {
       const { context, page, watch } = await openApp(running.browser, running.system, size);
-      await signUp(page, watch, running.system, { ...student, mobile: '9000000001', email: 'meera@example.in', name: 'Meera' });
+      const meera = { ...student, mobile: '9000000001', email: 'meera@example.in', name: 'Meera' };
+      await signUp(page, watch, running.system, meera);
       await startHours(page, watch);
       const posts = recordPosts(page, 'insertOrUpdateScreenOne');
       expectOffline(watch);
       await context.setOffline(true);
       await press(saveOf(page, hours.one));
       assert.equal(await readToast(page, 'a save offline'), 'Please check your internet connection');
-      assert.deepEqual(await page.getByTestId('toastText').allTextContents(), ['Please check your internet connection']);
+      assert.deepEqual(
+        await page.getByTestId('toastText').allTextContents(),
+        ['Please check your internet connection'],
+      );
       assert.equal(posts.length, 0);
       await atHour(page, watch, hours.one, `"${hours.one.title}" offline`);
       await context.close();

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { arrive, assertPlainWords, checkDigitsCentred, checkFitsWindow, expectOffline, readToast, reloadPage } from './checks';
+import {
+  arrive,
+  assertPlainWords,
+  checkDigitsCentred,
+  checkFitsWindow,
+  expectOffline,
+  readToast,
+  reloadPage,
+} from './checks';
 import { PHONE, WINDOW_SIZES, openApp, readSms, useSystemAndBrowser } from './harness';
 import { clickInto, press, pressBrowserBack, pressTwice, see, typeInto } from './person';
 import {
@@ -51,7 +59,8 @@ for (const size of WINDOW_SIZES) {
   describe(`onboarding in the browser (${size.name}, ${size.width}x${size.height})`, () => {
     const running = useSystemAndBrowser(before, after);
 
-    it('registers, confirms the password, saves the profile and reaches the first hour, pressing once each time', async () => {
+    it('registers, confirms the password, saves the profile and reaches the first hour, ' +
+      'pressing once each time', async () => {
       const { context, page, watch } = await openApp(running.browser, running.system, size);
       const registrations = recordPosts(page, 'userRegistrationV2');
       const checks = recordPosts(page, 'check_OTP');
@@ -99,7 +108,8 @@ for (const size of WINDOW_SIZES) {
       await context.close();
     });
 
-    it('the back button returns from the password screen to Login as typed (where GET OTP again is refused with its reason), and on Profile asks before leaving', async () => {
+    it('the back button returns from the password screen to Login as typed ' +
+      '(where GET OTP again is refused with its reason), and on Profile asks before leaving', async () => {
       const { context, page, watch } = await openApp(running.browser, running.system, size);
       const typed = { mobile: '9876500001', email: 'dev.patel@example.in' };
       await atLogin(page, watch);
@@ -124,7 +134,12 @@ for (const size of WINDOW_SIZES) {
         await checkFitsWindow(page, 'the "Exit App" confirmation');
         await press(exitDialog(page).getByRole('button', { name: 'Cancel' }));
         await exitDialog(page).waitFor({ state: 'hidden' });
-        await arrive(watch, `Profile after the ${attempt} back and Cancel`, profile.heading(page), profile.screen(page));
+        await arrive(
+          watch,
+          `Profile after the ${attempt} back and Cancel`,
+          profile.heading(page),
+          profile.screen(page),
+        );
       }
       await fillProfile(page, dev);
       await press(profile.proceed(page));
@@ -186,7 +201,10 @@ for (const size of WINDOW_SIZES) {
       await press(login.getOtp(page));
 
       assert.equal(await readToast(page, 'GET OTP offline'), 'Please check your internet connection');
-      assert.deepEqual(await page.getByTestId('toastText').allTextContents(), ['Please check your internet connection']);
+      assert.deepEqual(
+        await page.getByTestId('toastText').allTextContents(),
+        ['Please check your internet connection'],
+      );
       assert.equal(readSms(running.system).length, sentBefore);
       await arrive(watch, 'Login offline', login.getOtp(page), login.screen(page));
       await context.close();
@@ -195,11 +213,13 @@ for (const size of WINDOW_SIZES) {
     // The narrowest phone: the boxes share 320 px, and the focus moving on by itself must not
     // slide the screen sideways.
     if (size === PHONE) {
-      it('at 320 px the password screen stays inside the window while the focus moves to the fourth box, and says when the password is wrong', async () => {
+      it('at 320 px the password screen stays inside the window while the focus moves to the fourth box, ' +
+        'and says when the password is wrong', async () => {
         const narrow = { name: 'narrow phone', width: 320, height: 640 };
         const { context, page, watch } = await openApp(running.browser, running.system, narrow);
         await atLogin(page, watch);
-        const password = await requestPassword(page, watch, running.system, { mobile: '9000000003', email: 'noor@example.in' });
+        const noor = { mobile: '9000000003', email: 'noor@example.in' };
+        const password = await requestPassword(page, watch, running.system, noor);
         // A slip in every digit: the wrong password gets its own message.
         const wrong = [...password].map((digit) => String((Number(digit) + 1) % 10)).join('');
         await clickInto(otp.box(page, 0));

@@ -150,7 +150,9 @@ async function wheelIntoView(target: Locator): Promise<{ x: number; y: number }>
   for (let turns = 0; ; turns += 1) {
     const { rect, region } = sight;
     if (region.right - region.left < 1 || region.bottom - region.top < 1) {
-      throw new Error(`${name(target)} cannot be seen: the part of the window it is drawn in is empty (${where(region)})`);
+      throw new Error(
+        `${name(target)} cannot be seen: the part of the window it is drawn in is empty (${where(region)})`,
+      );
     }
     const dy = turn(distance(rect.top, rect.bottom, region.top, region.bottom), region.bottom - region.top);
     const dx = turn(distance(rect.left, rect.right, region.left, region.right), region.right - region.left);
@@ -213,7 +215,9 @@ async function waitWhileBusy(p: Page): Promise<void> {
       }),
     );
     if (!busy) return;
-    if (Date.now() > deadline) throw new Error(`the screen stayed busy (a progress dialog) for ${BUSY_TIMEOUT_MS / 1000} s`);
+    if (Date.now() > deadline) {
+      throw new Error(`the screen stayed busy (a progress dialog) for ${BUSY_TIMEOUT_MS / 1000} s`);
+    }
     await p.waitForTimeout(50);
   }
 }

@@ -54,7 +54,8 @@ export const login = {
 };
 
 export const otp = {
-  heading: (page: Page) => page.getByText('OTP Verification', { exact: true }).describe('the heading "OTP Verification"'),
+  heading: (page: Page) =>
+    page.getByText('OTP Verification', { exact: true }).describe('the heading "OTP Verification"'),
   box: (page: Page, position: number) =>
     page.getByTestId(`otp-box-${position}`).describe(`password box ${position + 1}`),
   boxes: (page: Page) => [0, 1, 2, 3].map((position) => otp.box(page, position)),
@@ -132,7 +133,12 @@ export async function typePassword(page: Page, password: string): Promise<void> 
 
 // From Login to Profile: register the number, type the password that the SMS carries and
 // confirm it.
-export async function confirmNumber(page: Page, watch: TroubleWatch, system: RunningSystem, user: NewUser): Promise<void> {
+export async function confirmNumber(
+  page: Page,
+  watch: TroubleWatch,
+  system: RunningSystem,
+  user: NewUser,
+): Promise<void> {
   const password = await requestPassword(page, watch, system, user);
   await typePassword(page, password);
   await press(otp.verify(page));
@@ -157,7 +163,12 @@ export async function signUp(page: Page, watch: TroubleWatch, system: RunningSys
 }
 
 // A returning user: register again, confirm the new password and go on with the saved profile.
-export async function signInAgain(page: Page, watch: TroubleWatch, system: RunningSystem, user: NewUser): Promise<void> {
+export async function signInAgain(
+  page: Page,
+  watch: TroubleWatch,
+  system: RunningSystem,
+  user: NewUser,
+): Promise<void> {
   await confirmNumber(page, watch, system, user);
   await inputShows(profile.name(page), user.name);
   await press(profile.proceed(page));

@@ -33,14 +33,28 @@ function ticks(cx, cy, outer) {
   for (let i = 0; i < 12; i++) {
     const [x1, y1] = point(cx, cy, outer - (i % 3 === 0 ? 16 : 10), i * 30);
     const [x2, y2] = point(cx, cy, outer - 3, i * 30);
-    lines += `<line x1="${fmt(x1)}" y1="${fmt(y1)}" x2="${fmt(x2)}" y2="${fmt(y2)}" stroke="#ffffff" stroke-width="${i % 3 === 0 ? 5 : 3}" stroke-linecap="round"/>`;
+    const width = i % 3 === 0 ? 5 : 3;
+    lines +=
+      `<line x1="${fmt(x1)}" y1="${fmt(y1)}" x2="${fmt(x2)}" y2="${fmt(y2)}" ` +
+      `stroke="#ffffff" stroke-width="${width}" stroke-linecap="round"/>`;
   }
   return lines;
 }
 
 function hand(cx, cy, length, degrees, width, colour) {
   const [x, y] = point(cx, cy, length, degrees);
-  return `<line x1="${cx}" y1="${cy}" x2="${fmt(x)}" y2="${fmt(y)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
+  return (
+    `<line x1="${cx}" y1="${cy}" x2="${fmt(x)}" y2="${fmt(y)}" ` +
+    `stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`
+  );
+}
+
+// A gradient from one colour at (0,0) to another at (x2,y2), in the units of the shape it fills.
+function gradient(id, x2, y2, from, to) {
+  return (
+    `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`
+  );
 }
 
 // A clock face whose sector from the previous mark up to the given time is lit.
@@ -50,8 +64,8 @@ function clock(hours, minutes) {
   const end = (hours % 12) * 30 + minutes * 0.5 || 360;
   const start = minutes === 0 ? end - 30 : end - 15;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-  <defs><linearGradient id="face" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient>
-  <linearGradient id="lit" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BRIGHT}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>
+  <defs>${gradient('face', 0, 1, NAVY, NIGHT)}
+  ${gradient('lit', 1, 1, BRIGHT, DEEP)}</defs>
   <circle cx="${c}" cy="${c}" r="94" fill="url(#face)" stroke="${CYAN}" stroke-width="6"/>
   <path d="${sector(c, c, 84, start, end)}" fill="url(#lit)" opacity="0.9"/>
   ${ticks(c, c, 88)}
@@ -74,10 +88,13 @@ function graph() {
   const lines = spokes
     .map(([x, y]) => `<line x1="${c}" y1="${c}" x2="${fmt(x)}" y2="${fmt(y)}" stroke="#5a7394" stroke-width="2"/>`)
     .join('');
+  const outline = (values, colour, width) =>
+    `<polygon points="${shape(values)}" fill="${colour}" fill-opacity="0.35" ` +
+    `stroke="${colour}" stroke-width="${width}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
   ${rings}${lines}
-  <polygon points="${shape([7, 6, 7, 5, 6, 7, 6, 5, 7, 6, 5, 6])}" fill="#ffb347" fill-opacity="0.35" stroke="#ffb347" stroke-width="4"/>
-  <polygon points="${shape([9, 5, 8, 7, 4, 8, 9, 6, 5, 8, 7, 9])}" fill="${BRIGHT}" fill-opacity="0.35" stroke="${BRIGHT}" stroke-width="5"/>
+  ${outline([7, 6, 7, 5, 6, 7, 6, 5, 7, 6, 5, 6], '#ffb347', 4)}
+  ${outline([9, 5, 8, 7, 4, 8, 9, 6, 5, 8, 7, 9], BRIGHT, 5)}
   ${spokes.map(([x, y]) => `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="7" fill="${CYAN}"/>`).join('')}
 </svg>`;
 }
@@ -86,11 +103,12 @@ function graph() {
 function logo() {
   const size = 320;
   const c = size / 2;
+  const arrowStroke = 'stroke="#ffffff" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-  <defs><linearGradient id="ring" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BRIGHT}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>
+  <defs>${gradient('ring', 1, 1, BRIGHT, DEEP)}</defs>
   <circle cx="${c}" cy="${c}" r="140" fill="none" stroke="url(#ring)" stroke-width="18"/>
   ${ticks(c, c, 120)}
-  <polyline points="70,225 125,170 165,195 240,105" fill="none" stroke="#ffffff" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>
+  <polyline points="70,225 125,170 165,195 240,105" fill="none" ${arrowStroke}/>
   <polygon points="252,88 250,140 205,108" fill="#ffffff"/>
   <circle cx="${c}" cy="${c}" r="10" fill="${CYAN}"/>
 </svg>`;
@@ -120,9 +138,10 @@ function mark({ margin = 0, tile = 'none' } = {}) {
   const background =
     tile === 'none'
       ? ''
-      : `<defs><linearGradient id="tile" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient></defs>
+      : `<defs>${gradient('tile', 0, 1, NAVY, NIGHT)}</defs>
   <rect x="${-margin}" y="${-margin}" width="${span}" height="${span}"${corner} fill="url(#tile)"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${span}" height="${span}" viewBox="${-margin} ${-margin} ${span} ${span}">
+  const viewBox = `${-margin} ${-margin} ${span} ${span}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${span}" height="${span}" viewBox="${viewBox}">
   ${background}
   ${logoMarks()}
 </svg>`;

@@ -45,8 +45,9 @@ function draw(canvas: number, { file, at = 0, size = canvas, round = false }: Pl
   const clip = round
     ? `<defs><clipPath id="round"><circle cx="${canvas / 2}" cy="${canvas / 2}" r="${canvas / 2}"/></clipPath></defs>`
     : '';
+  const clipped = round ? ' clip-path="url(#round)"' : '';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${canvas}" height="${canvas}">${clip}
-  <image x="${at}" y="${at}" width="${size}" height="${size}"${round ? ' clip-path="url(#round)"' : ''} href="${dataUri(file)}"/>
+  <image x="${at}" y="${at}" width="${size}" height="${size}"${clipped} href="${dataUri(file)}"/>
 </svg>`;
   return new Resvg(svg).render().pixels;
 }
@@ -118,7 +119,8 @@ describe('the generated Android project', () => {
   it('shows our logo on our colour as the splash', () => {
     assert.ok(splash, 'app.json configures expo-splash-screen');
     const manifest = read(join(main, 'AndroidManifest.xml'));
-    assert.match(manifest, /<activity [^>]*android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/);
+    const activity = /<activity [^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+    assert.match(activity, /android:theme="@style\/Theme\.App\.SplashScreen"/);
     const styles = read(join(res, 'values', 'styles.xml'));
     assert.match(styles, /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/);
     assert.match(styles, /<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>/);

@@ -12,7 +12,17 @@ if (nodeMajor < 24) {
   process.exit(1);
 }
 const builtIndex = join(root, 'dist', 'index.html');
-const sources = ['app', 'shared', 'images', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package.json', 'plugins'];
+const sources = [
+  'app',
+  'shared',
+  'images',
+  'public',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'package.json',
+  'plugins',
+];
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;

@@ -7,8 +7,7 @@ import { navigationRef } from '../AppNavigator';
 
 // A screen whose drawing fails, standing for a fault in any screen below the navigator.
 jest.mock('../onboarding/Welcome', () => ({
-  __esModule: true,
-  default: function Welcome(): React.JSX.Element {
+  Welcome: function Welcome(): React.JSX.Element {
     throw new Error('cannot draw');
   },
 }));

@@ -176,7 +176,8 @@ describe('a request that does not settle', () => {
   });
 
   it('fails when the reply body never finishes, even where fetch ignores the signal', async () => {
-    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: () => new Promise<string>(() => {}) })) as unknown as typeof fetch;
+    const neverEnding = () => new Promise<string>(() => {});
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: neverEnding })) as unknown as typeof fetch;
     expect(await settledAfter(post('anything', {}), REQUEST_TIMEOUT_MS)).toEqual({ kind: 'failure' });
   });
 

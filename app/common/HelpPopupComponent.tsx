@@ -8,7 +8,8 @@ export const HELP_TITLE = 'Industrial Revolution is already here!';
 // The first five paragraphs introduce the application and stand further apart; the rest are
 // the list of what it helps with.
 export const HELP_INTRO_PARAGRAPHS = [
-  'Quorvane is a unique application for students, working professionals and teachers to find out where they stand against their peers in their career path.',
+  'Quorvane is a unique application for students, working professionals and teachers to find out where they stand ' +
+    'against their peers in their career path.',
   'It also tells you what your friends and family agree on as your personal qualities. Are you ready to find out?',
   'Just fill out the twelve simple hours of Quorvane, which stand for the twelve building blocks of a career.',
   'It is simple, takes less than ten minutes and matters in today’s competitive “Industry 4.0” world, and for life.',
@@ -22,7 +23,8 @@ export const HELP_LIST_PARAGRAPHS = [
   'What are your strengths and weaknesses?',
   'How are you better than others?',
   '..and so on!',
-  'For studying abroad, it helps you write a more effective Statement of Purpose (SOP) and Letters of Recommendation (LOR).',
+  'For studying abroad, it helps you write a more effective Statement of Purpose (SOP) and ' +
+    'Letters of Recommendation (LOR).',
 ] as const;
 
 export type HelpPopupComponentProps = {

@@ -48,9 +48,8 @@ describe('one look for the inputs of every hour', () => {
 
     const inputs = screen.UNSAFE_getAllByType(TextInput);
     expect(inputs.length).toBeGreaterThan(0);
-    expect(inputs.filter((input) => input.props.placeholder !== undefined).map((input) => input.props.placeholderTextColor)).toEqual(
-      inputs.filter((input) => input.props.placeholder !== undefined).map(() => theme.placeholder),
-    );
+    const prompted = inputs.filter((input) => input.props.placeholder !== undefined);
+    expect(prompted.map((input) => input.props.placeholderTextColor)).toEqual(prompted.map(() => theme.placeholder));
 
     const prompting = screen
       .UNSAFE_queryAllByType(ChoicePicker)

@@ -59,7 +59,11 @@ export function NavigationHeader({
               accessibilityLabel="Search"
             />
             {searchText !== '' ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Clear" onPress={() => onSearchTextChange('')}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+                onPress={() => onSearchTextChange('')}
+              >
                 <Icon icon={HeaderIcons.cross} size={20} />
               </TouchableOpacity>
             ) : null}

@@ -94,7 +94,9 @@ describe('Login', () => {
     expect(showLongToast).not.toHaveBeenCalled();
   });
 
-  it.each(['asha+jobs@example.in', 'asha@example.info'])('takes %p, which it once refused, and sends it', async (email) => {
+  it.each(['asha+jobs@example.in', 'asha@example.info'])('takes %p, which it once refused, and sends it', async (
+    email,
+  ) => {
     const login = renderLogin();
     login.type('9876543210', email);
     await login.press();
@@ -122,8 +124,16 @@ describe('Login', () => {
 
   it.each<[string, () => unknown, string[][]]>([
     ['a refusal without a reason does nothing more', () => reply('0'), []],
-    ['a refusal with a reason shows it', () => reply(0, 'This e-mail address belongs to another account'), [['This e-mail address belongs to another account']]],
-    ['a failure shows the long toast', () => Promise.reject(new Error('offline')), [['OOPS, Something went wrong. Please try again']]],
+    [
+      'a refusal with a reason shows it',
+      () => reply(0, 'This e-mail address belongs to another account'),
+      [['This e-mail address belongs to another account']],
+    ],
+    [
+      'a failure shows the long toast',
+      () => Promise.reject(new Error('offline')),
+      [['OOPS, Something went wrong. Please try again']],
+    ],
   ])('%s, and keeps the new keys', async (_case, answer, longToasts) => {
     fetchMock.mockImplementationOnce(answer);
     const login = renderLogin();

@@ -231,9 +231,24 @@ describe('OtpVerification', () => {
       ['a refusal without a reason (a wrong password)', replyWith(0), 'Please enter valid OTP', false],
       ['a refusal with a blank reason', replyWith('0', ' '), 'Please enter valid OTP', false],
       ['a refusal whose reason is not a text', replyWith(0, { tries: 0 }), 'Please enter valid OTP', false],
-      ['a refusal with a reason', replyWith(0, 'No tries left today: try again tomorrow'), 'No tries left today: try again tomorrow', false],
-      ['an HTTP error', async () => ({ ok: false, status: 500, text: async () => '' }), 'OOPS, Something went wrong. Please try again', false],
-      ['a lost connection', () => Promise.reject(new TypeError('Network request failed')), 'OOPS, Something went wrong. Please try again', false],
+      [
+        'a refusal with a reason',
+        replyWith(0, 'No tries left today: try again tomorrow'),
+        'No tries left today: try again tomorrow',
+        false,
+      ],
+      [
+        'an HTTP error',
+        async () => ({ ok: false, status: 500, text: async () => '' }),
+        'OOPS, Something went wrong. Please try again',
+        false,
+      ],
+      [
+        'a lost connection',
+        () => Promise.reject(new TypeError('Network request failed')),
+        'OOPS, Something went wrong. Please try again',
+        false,
+      ],
     ])('after %s shows its long toast', async (_case, answer, toast, opensProfile) => {
       fetchMock.mockImplementation(answer);
       await openScreen();
@@ -273,7 +288,11 @@ describe('OtpVerification', () => {
     });
 
     it.each<[string, () => Promise<unknown>, string[][]]>([
-      ['with a reason shows it', replyWith(0, 'Wait 30 seconds before asking again'), [['Wait 30 seconds before asking again']]],
+      [
+        'with a reason shows it',
+        replyWith(0, 'Wait 30 seconds before asking again'),
+        [['Wait 30 seconds before asking again']],
+      ],
       ['without one shows nothing', replyWith('0'), []],
     ])('a refusal %s', async (_case, answer, toasts) => {
       fetchMock.mockImplementation(answer);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -192,7 +192,6 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     setAutoSubmitSecondsLeft(autoSubmitSecondsRef.current - 1);
   };
   const autoSubmitStep = useRef(autoSubmitOtpTimerIntervalCallback);
-  autoSubmitStep.current = autoSubmitOtpTimerIntervalCallback;
 
   const startAutoSubmitOtpTimer = () => {
     stopTimer(autoSubmitTimer);
@@ -230,7 +229,13 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     startAutoSubmitOtpTimer();
   };
   const smsHandler = useRef(onSmsReceived);
-  smsHandler.current = onSmsReceived;
+
+  // The countdown and the SMS listener call the handlers of the latest drawing; the refs take
+  // them as soon as it is committed, before any timer can fire.
+  useLayoutEffect(() => {
+    autoSubmitStep.current = autoSubmitOtpTimerIntervalCallback;
+    smsHandler.current = onSmsReceived;
+  });
 
   // Started when the screen opens and again whenever it shows after another screen stood over it.
   const startListening = () => {
@@ -279,6 +284,7 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     };
     // The reader, the timers and the focus listeners are set up once, when the screen opens; what
     // they call is read through refs, so nothing here goes stale.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- running again would drop requests under way
   }, []);
 
   const contactKind = otpRequestData.email_id ? 'email' : 'mobile number / email address';

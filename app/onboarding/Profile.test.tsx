@@ -65,7 +65,9 @@ describe('loading the profile', () => {
     server.replies.getAllProfileDetails = {
       status: {
         status: '1',
-        data: [{ tp_name: 'Asha Rao', tp_email: 'asha@example.in', tp_gender: 'Female', tp_dob: '2004-07-09', tp_age: '21' }],
+        data: [
+          { tp_name: 'Asha Rao', tp_email: 'asha@example.in', tp_gender: 'Female', tp_dob: '2004-07-09', tp_age: '21' },
+        ],
       },
     };
     await renderLoaded();

@@ -18,7 +18,12 @@ describe('loginInputProblem', () => {
     ['an ending of four letters', MOBILE, 'asha@example.info', null],
     ['an ending of five letters', MOBILE, 'asha@example.email', null],
     // still refused
-    ['a blank after the address (the field is not trimmed)', MOBILE, 'asha@example.in ', 'Please enter correct email address'],
+    [
+      'a blank after the address (the field is not trimmed)',
+      MOBILE,
+      'asha@example.in ',
+      'Please enter correct email address',
+    ],
     ['a blank only', MOBILE, ' ', 'Please enter correct email address'],
     ['no dot after the "@"', MOBILE, 'a@bcd', 'Please enter correct email address'],
     ['an ending of one letter', MOBILE, 'a@b.c', 'Please enter correct email address'],

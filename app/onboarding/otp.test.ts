@@ -2,7 +2,11 @@ import { checkOtpBody, readOtpFromSms, resendOtpBody } from './otp';
 
 describe('readOtpFromSms', () => {
   it.each<[string, string, string[] | null]>([
-    ['four digits then a blank on the third line', '<#> Quorvane\nDear user\n4821 is your OTP\nab12hash', ['4', '8', '2', '1']],
+    [
+      'four digits then a blank on the third line',
+      '<#> Quorvane\nDear user\n4821 is your OTP\nab12hash',
+      ['4', '8', '2', '1'],
+    ],
     ['the third line is the password alone', 'a\nb\n0907', ['0', '9', '0', '7']],
     ['Windows line breaks', 'a\r\nb\r\n1234 is your OTP', ['1', '2', '3', '4']],
     ['four characters that are not digits are still taken', 'a\nb\nab1? is your OTP', ['a', 'b', '1', '?']],

@@ -89,7 +89,9 @@ async function topicsAfterPress(button: string, dialog: string): Promise<string[
   return shown.map((text) => text.slice(0, 5));
 }
 
-const HOURS_1_TO_11 = ['01.00', '02.00', '03.00', '04.00', '05.00', '06.00', '07.00', '08.00', '09.00', '10.00', '11.00'];
+const HOURS_1_TO_11 = [
+  '01.00', '02.00', '03.00', '04.00', '05.00', '06.00', '07.00', '08.00', '09.00', '10.00', '11.00',
+];
 
 describe('loading', () => {
   it('stores itself, asks with the stored contacts and draws two series until the scores arrive', async () => {
@@ -132,7 +134,10 @@ describe('hour 12 and the topic lists', () => {
     await renderSettled();
     expect(posted('getResultJohariWindow26V2')).toEqual([]);
     expect(await topicsAfterPress('myStrengthButton', 'myStrengthDialog')).toEqual(HOURS_1_TO_11);
-    expect(await topicsAfterPress('areaOfImprovementsButton', 'areaOfImprovementsDialog')).toEqual([...HOURS_1_TO_11, '12.00']);
+    expect(await topicsAfterPress('areaOfImprovementsButton', 'areaOfImprovementsDialog')).toEqual([
+      ...HOURS_1_TO_11,
+      '12.00',
+    ]);
   });
 
   it('with the feedback in, counts four agreed words into hour 12 after asking for the scores again', async () => {
@@ -162,12 +167,25 @@ describe('hour 12 and the topic lists', () => {
 
 describe('failures', () => {
   it.each<[string, Record<string, Reply[]>, boolean, number]>([
-    ['a failed scores request keeps the two-series chart, with the toast', { getUserAllScreensScore: ['fail'] }, true, 2],
-    ['a refused scores request changes nothing, silently', { getUserAllScreensScore: [{ status: { status: 0 } }] }, false, 2],
+    [
+      'a failed scores request keeps the two-series chart, with the toast',
+      { getUserAllScreensScore: ['fail'] },
+      true,
+      2,
+    ],
+    [
+      'a refused scores request changes nothing, silently',
+      { getUserAllScreensScore: [{ status: { status: 0 } }] },
+      false,
+      2,
+    ],
     ['a failed feedback check shows the toast', { checkFivePeopleFeedbackGivenOrNotV2: ['fail'] }, true, 3],
     [
       'agreed words without "knowntoall" show the toast and ask no scores again',
-      { checkFivePeopleFeedbackGivenOrNotV2: [feedbackIn], getResultJohariWindow26V2: [{ status: { status: 1, data: {} } }] },
+      {
+        checkFivePeopleFeedbackGivenOrNotV2: [feedbackIn],
+        getResultJohariWindow26V2: [{ status: { status: 1, data: {} } }],
+      },
       true,
       3,
     ],
@@ -178,7 +196,9 @@ describe('failures', () => {
     expect(seriesShown()).toBe(series);
     expect(posted('getUserAllScreensScore')).toHaveLength(1);
     expect(screen.queryByTestId('progressDialog')).toBeNull();
-    expect(jest.mocked(showLongToast).mock.calls).toEqual(toast ? [['OOPS, Something went wrong. Please try again']] : []);
+    expect(jest.mocked(showLongToast).mock.calls).toEqual(
+      toast ? [['OOPS, Something went wrong. Please try again']] : [],
+    );
   });
 });
 
@@ -188,7 +208,8 @@ describe('the other buttons', () => {
     fireEvent.press(screen.getByTestId('shareButton'));
     expect(jest.mocked(shareText).mock.calls).toEqual([
       [
-        'It’s a unique App for students, working professionals and teachers to find out where they stand with respect to their peers, in their career path! ' +
+        'It’s a unique App for students, working professionals and teachers to find out where they stand ' +
+          'with respect to their peers, in their career path! ' +
           STORE_LINK,
       ],
     ]);
@@ -208,7 +229,8 @@ describe('the other buttons', () => {
     expect(screen.getByText('Industrial Revolution is already here!')).toBeTruthy();
     expect(
       screen.getByText(
-        'Future work will involve a confluence of data analytics, programming loT, Al, and other components of Industry 4.0, regardless of your area of work. Find out where you stand in the Industry 4 Readiness!',
+        'Future work will involve a confluence of data analytics, programming loT, Al, and other components of ' +
+          'Industry 4.0, regardless of your area of work. Find out where you stand in the Industry 4 Readiness!',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('readinessDialogClose'));

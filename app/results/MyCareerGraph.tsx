@@ -67,7 +67,9 @@ type State = HelpState & {
 
 // The small buttons below the chart all look alike.
 function SmallButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  return <BlockButton title={title} onPress={onPress} style={styles.button} textStyle={styles.buttonText} testID={testID} />;
+  return (
+    <BlockButton title={title} onPress={onPress} style={styles.button} textStyle={styles.buttonText} testID={testID} />
+  );
 }
 
 export class MyCareerGraph extends React.Component<ScreenProps, State> {
@@ -256,14 +258,22 @@ export class MyCareerGraph extends React.Component<ScreenProps, State> {
             </View>
             <View style={styles.row}>
               <SmallButton title="My Strength" onPress={this.onMyStrengthPress} testID="myStrengthButton" />
-              <SmallButton title="Area Of Improvements" onPress={this.onAreaOfImprovementsPress} testID="areaOfImprovementsButton" />
+              <SmallButton
+                title="Area Of Improvements"
+                onPress={this.onAreaOfImprovementsPress}
+                testID="areaOfImprovementsButton"
+              />
             </View>
             <View style={styles.row}>
               <SmallButton title="Industry 4.0 Readiness" onPress={this.onReadinessPress} testID="readinessButton" />
               <SmallButton title="Modify" onPress={this.onModifyPress} testID="modifyButton" />
             </View>
             <View style={styles.row}>
-              <SmallButton title="Want To Explore Yourself Further" onPress={this.onExplorePress} testID="exploreButton" />
+              <SmallButton
+                title="Want To Explore Yourself Further"
+                onPress={this.onExplorePress}
+                testID="exploreButton"
+              />
             </View>
           </ScrollView>
         ) : (

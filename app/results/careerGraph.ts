@@ -7,11 +7,13 @@ export const AGREED_WORDS_ENDPOINT = 'getResultJohariWindow26V2';
 export const FEEDBACK_RECEIVED = 'Feedback Recived';
 
 export const SHARE_INTRO =
-  'It’s a unique App for students, working professionals and teachers to find out where they stand with respect to their peers, in their career path!';
+  'It’s a unique App for students, working professionals and teachers to find out where they stand ' +
+  'with respect to their peers, in their career path!';
 
 export const READINESS_TITLE = 'Industrial Revolution is already here!';
 export const READINESS_TEXT =
-  'Future work will involve a confluence of data analytics, programming loT, Al, and other components of Industry 4.0, regardless of your area of work. Find out where you stand in the Industry 4 Readiness!';
+  'Future work will involve a confluence of data analytics, programming loT, Al, and other components of ' +
+  'Industry 4.0, regardless of your area of work. Find out where you stand in the Industry 4 Readiness!';
 
 export function shareMessage(storeLink: string): string {
   return `${SHARE_INTRO} ${storeLink}`;

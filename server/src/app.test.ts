@@ -7,7 +7,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { LightMyRequestResponse } from 'fastify';
 import { buildApp } from './app';
 import { SESSION_LIFETIME_MS } from './auth/sessions';
-import Type from 'typebox';
+import { Type } from 'typebox';
 import { email, mobile } from './endpoints/fields';
 import { defineEndpoint, type AnyEndpoint } from './endpoints/registry';
 import { ok, refuse } from './envelope';
@@ -50,7 +50,9 @@ function testEndpoints(calls: string[]): AnyEndpoint[] {
       name: 'testByEmail',
       body: Type.Object({
         tja_email: email(),
-        words: Type.Array(Type.Object({ id: Type.Integer(), question: Type.String({ maxLength: 40 }) }), { maxItems: 3 }),
+        words: Type.Array(Type.Object({ id: Type.Integer(), question: Type.String({ maxLength: 40 }) }), {
+          maxItems: 3,
+        }),
       }),
       auth: { identity: { key: 'tja_email', kind: 'email' } },
       handler: ({ body, mobile, store }) => {
@@ -227,14 +229,20 @@ describe('the API', () => {
       assertJsonError(await h.app.inject({ method: 'GET', url: '/index.php/Api/noSuchEndpoint' }), 404);
       assertJsonError(await h.app.inject({ method: 'GET', url: '/index.php/Api' }), 404);
       assertJsonError(
-        await h.app.inject({ method: 'POST', url: '/index.php/Api/other', headers: { 'content-type': 'text/plain' }, payload: 'x' }),
+        await h.app.inject({
+          method: 'POST',
+          url: '/index.php/Api/other',
+          headers: { 'content-type': 'text/plain' },
+          payload: 'x',
+        }),
         404,
       );
     });
 
     it('answer another method than POST on an endpoint with 405, and run nothing', async () => {
       for (const method of ['GET', 'HEAD', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'] as const) {
-        const reply = await h.app.inject({ method, url: '/index.php/Api/testOpenWrite', headers: json, payload: method === 'GET' || method === 'HEAD' ? undefined : '{}' });
+        const payload = method === 'GET' || method === 'HEAD' ? undefined : '{}';
+        const reply = await h.app.inject({ method, url: '/index.php/Api/testOpenWrite', headers: json, payload });
         assert.equal(reply.statusCode, 405, method);
         assert.equal(reply.headers.allow, 'POST');
       }
@@ -294,7 +302,8 @@ describe('the API', () => {
 
     it('answers 403 for another user’s mobile number and writes nothing', async () => {
       h.signIn(OTHER);
-      const reply = await post(h, 'testByMobile', { user_mobile: OTHER, user_email: 'x@example.in' }, h.bearer(h.signIn(ME)));
+      const body = { user_mobile: OTHER, user_email: 'x@example.in' };
+      const reply = await post(h, 'testByMobile', body, h.bearer(h.signIn(ME)));
       assert.match(assertJsonError(reply, 403), /mobile number in user_mobile is not yours/);
       assert.deepEqual(calls, []);
       assert.equal(h.store.emailOwner('x@example.in'), null);
@@ -309,7 +318,8 @@ describe('the API', () => {
     it('passes a refusal of the handler through as an envelope', async () => {
       h.store.upsertUser(OTHER);
       h.store.claimEmail('taken@example.in', OTHER);
-      const reply = await post(h, 'testByMobile', { user_mobile: ME, user_email: 'taken@example.in' }, h.bearer(h.signIn(ME)));
+      const body = { user_mobile: ME, user_email: 'taken@example.in' };
+      const reply = await post(h, 'testByMobile', body, h.bearer(h.signIn(ME)));
       assert.equal(reply.statusCode, 200);
       assert.deepEqual(reply.json(), { status: { status: 0, data: 'E-mail address already registered' } });
     });
@@ -343,9 +353,11 @@ describe('the API', () => {
         const token = h.signIn(ME);
         h.store.claimEmail('asha@example.in', ME);
         const many = Array.from({ length: 4 }, (_, i) => ({ id: i, question: 'w' }));
-        assert.match(assertJsonError(await post(h, 'testByEmail', { tja_email: 'asha@example.in', words: many }, h.bearer(token)), 400), /at most 3 items/);
+        const refusal = async (words: unknown) =>
+          assertJsonError(await post(h, 'testByEmail', { tja_email: 'asha@example.in', words }, h.bearer(token)), 400);
+        assert.match(await refusal(many), /at most 3 items/);
         const shape = [{ id: '1', question: 'w' }];
-        assert.match(assertJsonError(await post(h, 'testByEmail', { tja_email: 'asha@example.in', words: shape }, h.bearer(token)), 400), /words\[0\]\.id/);
+        assert.match(await refusal(shape), /words\[0\]\.id/);
         assert.deepEqual(calls, []);
       });
     });
@@ -403,7 +415,10 @@ describe('the app', () => {
   it('builds with the product endpoints when none are given', async () => {
     const store = openStore(':memory:');
     const app = await buildApp({ settings: testSettings(), store, sms: memoryGateway() });
-    assertJsonError(await app.inject({ method: 'POST', url: '/index.php/Api/none', headers: json, payload: '{}' }), 404);
+    assertJsonError(
+      await app.inject({ method: 'POST', url: '/index.php/Api/none', headers: json, payload: '{}' }),
+      404,
+    );
     await app.close();
     store.close();
   });
@@ -446,11 +461,13 @@ describe('the app', () => {
       logger: { level: 'trace', stream },
     });
     const headers = { ...json, authorization: 'Bearer SECRET-TOKEN-MARKER' };
-    await app.inject({ method: 'POST', url: '/index.php/Api/testThrows', headers, payload: '{"secret_note":"BODY-MARKER"}' });
-    await app.inject({ method: 'POST', url: '/index.php/Api/testOpenWrite', headers, payload: '{"note":"BODY-MARKER"' });
+    const send = (name: string, payload: string) =>
+      app.inject({ method: 'POST', url: `/index.php/Api/${name}`, headers, payload });
+    await send('testThrows', '{"secret_note":"BODY-MARKER"}');
+    await send('testOpenWrite', '{"note":"BODY-MARKER"');
     // A value that fails its schema travels inside the validation error.
-    await app.inject({ method: 'POST', url: '/index.php/Api/testOpenWrite', headers, payload: '{"user_mobile":"BODY-MARKER","note":"x"}' });
-    await app.inject({ method: 'POST', url: '/index.php/Api/testByMobile', headers, payload: '{"note":"BODY-MARKER"}' });
+    await send('testOpenWrite', '{"user_mobile":"BODY-MARKER","note":"x"}');
+    await send('testByMobile', '{"note":"BODY-MARKER"}');
     await app.close();
     store.close();
     assert.match(logged, /request failed/);

@@ -15,7 +15,10 @@ describe('envelope', () => {
   });
 
   it('carries extra members inside status, which cannot replace the flag or the data', () => {
-    assert.equal(JSON.stringify(ok('Verified', { token: 'abc' })), '{"status":{"status":1,"data":"Verified","token":"abc"}}');
+    assert.equal(
+      JSON.stringify(ok('Verified', { token: 'abc' })),
+      '{"status":{"status":1,"data":"Verified","token":"abc"}}',
+    );
     assert.equal(JSON.stringify(ok(undefined, { Age: 17 })), '{"status":{"status":1,"Age":17}}');
     const sneaky = { status: 0, data: 'x', token: 't' } as unknown as Record<string, never>;
     assert.deepEqual(ok('d', sneaky), { status: { status: 1, data: 'd', token: 't' } });

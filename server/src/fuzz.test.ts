@@ -67,12 +67,27 @@ interface Making {
 const mobile = ({ rng, miss }: Making): string =>
   chance(rng, miss)
     ? pick(rng, ['98765', '98765432101', '+919888888888', '98888 88888', '９８８８８８８８８８'])
-    : pick(rng, [FUZZER, FUZZER, FUZZER, FUZZER, BYSTANDER, '9000000000', `9${Math.floor(rng() * 1e9)}`.padEnd(10, '0')]);
+    : pick(rng, [
+        FUZZER,
+        FUZZER,
+        FUZZER,
+        FUZZER,
+        BYSTANDER,
+        '9000000000',
+        `9${Math.floor(rng() * 1e9)}`.padEnd(10, '0'),
+      ]);
 
 const email = ({ rng, miss }: Making): string =>
   chance(rng, miss)
     ? pick(rng, ['a@b', '@', 'x'.repeat(300), 'a b@example.in'])
-    : pick(rng, [FUZZER_EMAIL, FUZZER_EMAIL, FUZZER_EMAIL, BYSTANDER_EMAIL, ' BYSTANDER@Example.IN ', 'new+1@example.info']);
+    : pick(rng, [
+        FUZZER_EMAIL,
+        FUZZER_EMAIL,
+        FUZZER_EMAIL,
+        BYSTANDER_EMAIL,
+        ' BYSTANDER@Example.IN ',
+        'new+1@example.info',
+      ]);
 
 /** The parts of a body schema (JSON Schema, as TypeBox writes it) that the bodies are made from. */
 interface Shape {
@@ -133,7 +148,9 @@ function value(schema: TSchema, making: Making, key: string, depth = 0): unknown
         if (chance(rng, miss / 2)) continue;
         out[name] = chance(rng, miss / 2) ? wrongType(rng, depth) : value(field, making, name, depth + 1);
       }
-      if (chance(rng, 0.1)) out[pick(rng, ['extra', 'tso_user_score', 'user_contact', 'status'])] = pick(rng, NASTY_TEXTS);
+      if (chance(rng, 0.1)) {
+        out[pick(rng, ['extra', 'tso_user_score', 'user_contact', 'status'])] = pick(rng, NASTY_TEXTS);
+      }
       return out;
     }
     default:
@@ -200,7 +217,10 @@ async function bystanderReads(h: TestApp, auth: Record<string, string>): Promise
   for (const endpoint of allEndpoints) {
     if (endpoint.auth === 'open' || endpoint.auth.identity === null || !/^(get|check)/.test(endpoint.name)) continue;
     const { key, kind } = endpoint.auth.identity;
-    const body = { ...(value(endpoint.body, { rng: random(7), miss: 0 }, '') as object), [key]: kind === 'mobile' ? BYSTANDER : BYSTANDER_EMAIL };
+    const body = {
+      ...(value(endpoint.body, { rng: random(7), miss: 0 }, '') as object),
+      [key]: kind === 'mobile' ? BYSTANDER : BYSTANDER_EMAIL,
+    };
     const reply = await h.post(endpoint.name, body, auth);
     reads[endpoint.name] = { code: reply.statusCode, body: reply.body };
   }
@@ -249,7 +269,12 @@ describe('fuzzing every endpoint of the registry', { timeout: 60_000 }, () => {
               : pick(rng, ['text/plain', 'application/x-www-form-urlencoded', 'application/json; charset=latin1']),
             ...(chance(rng, 0.85)
               ? fuzzer
-              : pick(rng, [{}, { authorization: `Bearer ${'A'.repeat(43)}` }, { authorization: 'Basic x' }, bystanderLookalike])),
+              : pick(rng, [
+                  {},
+                  { authorization: `Bearer ${'A'.repeat(43)}` },
+                  { authorization: 'Basic x' },
+                  bystanderLookalike,
+                ])),
           };
           peer += 1;
           const started = Date.now();
@@ -266,9 +291,13 @@ describe('fuzzing every endpoint of the registry', { timeout: 60_000 }, () => {
           ]);
           sent += 1;
           const shown = (typeof body === 'string' ? body : body.toString('latin1')).slice(0, 200);
-          if (reply === null) failures.push(`${endpoint.name}: no reply within ${REPLY_WITHIN_MS} ms to ${shown}`);
-          else if (reply.statusCode >= 500) failures.push(`${endpoint.name}: ${reply.statusCode} ${reply.body} for ${shown}`);
-          else if (Date.now() - started > 1000) failures.push(`${endpoint.name}: ${Date.now() - started} ms for ${shown}`);
+          if (reply === null) {
+            failures.push(`${endpoint.name}: no reply within ${REPLY_WITHIN_MS} ms to ${shown}`);
+          } else if (reply.statusCode >= 500) {
+            failures.push(`${endpoint.name}: ${reply.statusCode} ${reply.body} for ${shown}`);
+          } else if (Date.now() - started > 1000) {
+            failures.push(`${endpoint.name}: ${Date.now() - started} ms for ${shown}`);
+          }
         }
       }
       assert.deepEqual(failures, []);

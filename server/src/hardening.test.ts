@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import Type from 'typebox';
+import { Type } from 'typebox';
 import { defineEndpoint } from './endpoints/registry';
 import { ok } from './envelope';
 import { testApp, type TestApp } from './testing';
@@ -44,7 +44,9 @@ describe('the client address behind a proxy', () => {
     h = await testApp({ endpoints: [limited], settings: { trustProxy: ['10.0.0.0/24'] } });
     const codes = async (client: string) => {
       const seen: number[] = [];
-      for (let i = 0; i < 3; i += 1) seen.push((await fromPeer(h!.app, '10.0.0.9', { 'x-forwarded-for': client })).statusCode);
+      for (let i = 0; i < 3; i += 1) {
+        seen.push((await fromPeer(h!.app, '10.0.0.9', { 'x-forwarded-for': client })).statusCode);
+      }
       return seen;
     };
     assert.deepEqual(await codes('203.0.113.5'), [200, 200, 429]);
@@ -83,7 +85,9 @@ function open(port: number): Promise<{ socket: Socket; closed: Promise<{ at: num
     let data = '';
     socket.on('data', (chunk: Buffer) => (data += chunk.toString('latin1')));
     socket.on('error', () => undefined);
-    const closed = new Promise<{ at: number; data: string }>((done) => socket.once('close', () => done({ at: Date.now(), data })));
+    const closed = new Promise<{ at: number; data: string }>((done) =>
+      socket.once('close', () => done({ at: Date.now(), data })),
+    );
     socket.once('connect', () => resolve({ socket, closed }));
     socket.once('error', reject);
   });
@@ -96,7 +100,10 @@ async function listening(options: Parameters<typeof testApp>[0]): Promise<number
 }
 
 const within = <T>(promise: Promise<T>, ms: number, what: string): Promise<T> =>
-  Promise.race([promise, new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`${what}: still open after ${ms} ms`)), ms))]);
+  Promise.race([
+    promise,
+    new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`${what}: still open after ${ms} ms`)), ms)),
+  ]);
 
 describe('slow and idle connections', () => {
   const timeouts = { requestMs: 800, headersMs: 500, idleMs: 600, keepAliveMs: 300, checkEveryMs: 100 };
@@ -105,7 +112,10 @@ describe('slow and idle connections', () => {
     const port = await listening({ endpoints: [limited], timeouts });
     const { socket, closed } = await open(port);
     const started = Date.now();
-    socket.write('POST /index.php/Api/testLimited HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{');
+    socket.write(
+      'POST /index.php/Api/testLimited HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 100\r\n\r\n{',
+    );
     const drip = setInterval(() => socket.writable && socket.write(' '), 100);
     try {
       const { at, data } = await within(closed, 3000, 'a slow body');
@@ -138,7 +148,10 @@ describe('slow and idle connections', () => {
     assert.ok(Date.now() - started >= 500);
 
     const kept = await open(port);
-    kept.socket.write('POST /index.php/Api/testLimited HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}');
+    kept.socket.write(
+      'POST /index.php/Api/testLimited HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 2\r\n\r\n{}',
+    );
     const { data } = await within(kept.closed, 3000, 'an idle kept-alive connection');
     assert.match(data, /^HTTP\/1\.1 200/);
   });
@@ -164,7 +177,11 @@ describe('connections per address', () => {
   });
 
   it('does not cap the trusted proxy, through which every user comes', async () => {
-    const port = await listening({ endpoints: [limited], maxConnectionsPerAddress: 2, settings: { trustProxy: ['127.0.0.1'] } });
+    const port = await listening({
+      endpoints: [limited],
+      maxConnectionsPerAddress: 2,
+      settings: { trustProxy: ['127.0.0.1'] },
+    });
     const held = await Promise.all(Array.from({ length: 5 }, () => open(port)));
     await new Promise((r) => setTimeout(r, 100));
     for (const { socket } of held) assert.equal(socket.destroyed, false);
@@ -187,7 +204,12 @@ describe('security headers', () => {
     ];
     for (const reply of replies) {
       const policy = String(reply.headers['content-security-policy']);
-      const directives = new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name = '', ...values]) => [name, values]));
+      const directives = new Map(
+        policy
+          .split(';')
+          .map((d) => d.trim().split(/\s+/))
+          .map(([name = '', ...values]) => [name, values]),
+      );
       assert.deepEqual(directives.get('script-src'), ["'self'"], policy);
       assert.deepEqual(directives.get('frame-ancestors'), ["'none'"], policy);
       assert.deepEqual(directives.get('object-src'), ["'none'"], policy);
@@ -210,7 +232,12 @@ describe('a body that is not UTF-8', () => {
     },
   });
   const raw = (bytes: Buffer) =>
-    h!.app.inject({ method: 'POST', url: '/index.php/Api/testEcho', headers: { 'content-type': 'application/json' }, payload: bytes });
+    h!.app.inject({
+      method: 'POST',
+      url: '/index.php/Api/testEcho',
+      headers: { 'content-type': 'application/json' },
+      payload: bytes,
+    });
 
   it('is refused with 400, and nothing is stored', async () => {
     h = await testApp({ endpoints: [echo] });

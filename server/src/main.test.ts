@@ -19,7 +19,12 @@ describe('main', { timeout: 30_000 }, () => {
     mkdirSync(web, { recursive: true });
     writeFileSync(join(web, 'index.html'), '<!doctype html><title>Quorvane</title>');
     const db = join(dir, 'data', 'q.db');
-    const run = spawnServer({ PORT: '0', QUORVANE_DB: db, QUORVANE_STATIC: web, QUORVANE_SMS: `file:${join(dir, 'sms.jsonl')}` });
+    const run = spawnServer({
+      PORT: '0',
+      QUORVANE_DB: db,
+      QUORVANE_STATIC: web,
+      QUORVANE_SMS: `file:${join(dir, 'sms.jsonl')}`,
+    });
     try {
       const address = await run.address();
       assert.match(address, /^http:\/\/127\.0\.0\.1:\d+$/);
@@ -91,7 +96,11 @@ describe('main', { timeout: 30_000 }, () => {
   for (const [what, env, message] of [
     ['a bad PORT', { PORT: 'eighty' }, /PORT must be a whole number/],
     ['an unknown QUORVANE_SMS', { QUORVANE_SMS: 'pigeon', QUORVANE_DB: ':memory:' }, /QUORVANE_SMS must be/],
-    ['a QUORVANE_TRUST_PROXY that names no address', { QUORVANE_TRUST_PROXY: 'proxy.local', QUORVANE_DB: ':memory:' }, /QUORVANE_TRUST_PROXY/],
+    [
+      'a QUORVANE_TRUST_PROXY that names no address',
+      { QUORVANE_TRUST_PROXY: 'proxy.local', QUORVANE_DB: ':memory:' },
+      /QUORVANE_TRUST_PROXY/,
+    ],
   ] as const) {
     it(`refuses to start with ${what}`, async () => {
       const run = spawnServer(env);

@@ -67,7 +67,11 @@ describe('settings', () => {
     ['an unknown gateway', { QUORVANE_SMS: 'pigeon' }, /QUORVANE_SMS must be/],
     ['a file gateway without a path', { QUORVANE_SMS: 'file:' }, /needs a path/],
     ['http without an address', { QUORVANE_SMS: 'http', QUORVANE_SMS_KEY: 'k' }, /QUORVANE_SMS_URL/],
-    ['http with a bad address', { QUORVANE_SMS: 'http', QUORVANE_SMS_URL: 'not a url', QUORVANE_SMS_KEY: 'k' }, /QUORVANE_SMS_URL/],
+    [
+      'http with a bad address',
+      { QUORVANE_SMS: 'http', QUORVANE_SMS_URL: 'not a url', QUORVANE_SMS_KEY: 'k' },
+      /QUORVANE_SMS_URL/,
+    ],
     ['http without a key', { QUORVANE_SMS: 'http', QUORVANE_SMS_URL: 'https://x.in/' }, /QUORVANE_SMS_KEY/],
     ['a short secret', { QUORVANE_SECRET: 'short' }, /QUORVANE_SECRET/],
     ['a proxy that is a host name', { QUORVANE_TRUST_PROXY: 'proxy.example.in' }, /QUORVANE_TRUST_PROXY/],

@@ -45,7 +45,16 @@ export async function testApp(
   const sms = memoryGateway();
   const now = options.now ?? Date.now;
   const { endpoints, timeouts, maxConnectionsPerAddress } = options;
-  const app = await buildApp({ settings, store, sms, now, logger: false, endpoints, timeouts, maxConnectionsPerAddress });
+  const app = await buildApp({
+    settings,
+    store,
+    sms,
+    now,
+    logger: false,
+    endpoints,
+    timeouts,
+    maxConnectionsPerAddress,
+  });
   return {
     app,
     store,

@@ -21,7 +21,8 @@ describe('toggleTicked', () => {
 
 describe('toggleOther', () => {
   const none: OtherGroup = { ticked: [], show: false, text: '' };
-  const run = (ids: string[], start: OtherGroup = none) => ids.reduce((group, id) => toggleOther(group, id, 'Other'), start);
+  const run = (ids: string[], start: OtherGroup = none) =>
+    ids.reduce((group, id) => toggleOther(group, id, 'Other'), start);
 
   it('keeps the field when another option is unticked', () => {
     expect(run(['BA', 'Other', 'BA'])).toEqual({ ticked: ['Other'], show: true, text: '' });

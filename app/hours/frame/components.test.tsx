@@ -113,7 +113,13 @@ describe('ChoicePicker', () => {
   it('puts the prompt first with the value "" and passes the picked text on', () => {
     const onValueChange = jest.fn();
     const { rerender } = render(
-      <ChoicePicker prompt="Select Level" choices={['1', '2']} selectedValue="" onValueChange={onValueChange} testID="level" />,
+      <ChoicePicker
+        prompt="Select Level"
+        choices={['1', '2']}
+        selectedValue=""
+        onValueChange={onValueChange}
+        testID="level"
+      />,
     );
     expect(screen.getAllByTestId(/^item-/).map((item) => [item.props.testID, item.props.children])).toEqual([
       ['item-', 'Select Level'],

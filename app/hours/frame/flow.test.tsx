@@ -83,7 +83,8 @@ const fetchMock = jest.fn(async (_url: string, _init: { body: string }) => {
   if (answer === 'fail') throw new Error('offline');
   return { ok: true, status: 200, text: async () => JSON.stringify(answer) };
 });
-const postedTo = () => fetchMock.mock.calls.map(([url, init]) => [url.slice(url.lastIndexOf('/') + 1), JSON.parse(init.body)]);
+const postedTo = () =>
+  fetchMock.mock.calls.map(([url, init]) => [url.slice(url.lastIndexOf('/') + 1), JSON.parse(init.body)]);
 const toasts = () => [
   ...jest.mocked(showShortToast).mock.calls.map(([text]) => ['short', text]),
   ...jest.mocked(showLongToast).mock.calls.map(([text]) => ['long', text]),
@@ -182,9 +183,23 @@ describe('mountHour', () => {
 describe('loadHour', () => {
   it.each<[string, Reply, boolean, string | undefined, unknown[][], boolean]>([
     ['applies a success reply', { status: { status: '1', data: { a: 1 } } }, true, undefined, [], true],
-    ['warns when a success reply cannot be read', { status: { status: 1, data: null } }, false, undefined, [['long', FAILURE_MESSAGE]], true],
+    [
+      'warns when a success reply cannot be read',
+      { status: { status: 1, data: null } },
+      false,
+      undefined,
+      [['long', FAILURE_MESSAGE]],
+      true,
+    ],
     ['ignores a reply that is not a success', { status: { status: 0, data: { a: 1 } } }, true, undefined, [], false],
-    ['warns with its own text when the request fails', 'fail', true, 'Could not load', [['long', 'Could not load']], false],
+    [
+      'warns with its own text when the request fails',
+      'fail',
+      true,
+      'Could not load',
+      [['long', 'Could not load']],
+      false,
+    ],
     ['warns when the body is no envelope', { data: { a: 1 } }, true, undefined, [['long', FAILURE_MESSAGE]], false],
   ])('%s', async (_name, answer, readable, failureMessage, expectedToasts, applied) => {
     reply = answer;
@@ -203,7 +218,9 @@ describe('loadHour', () => {
 
 describe('saveHour', () => {
   const offline = () =>
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
 
   const start = (hour: TestHour, options: Partial<SaveOptions> = {}) =>
     saveHour(hour, {
@@ -258,8 +275,24 @@ describe('saveHour', () => {
     ['a reply that is not a success stays silently', { status: { status: 0 } }, {}, [], 1],
     ['a failed request shows the long failure toast', 'fail', {}, [['long', FAILURE_MESSAGE]], 1],
     ['a failed request stays silent when the hour asks so', 'fail', { failureMessage: null }, [], 1],
-    ['a refusal shows its long toast and sends nothing', {}, { body: () => ({ refuse: 'Already listed' }) }, [['long', 'Already listed']], 0],
-    ['a body that throws counts as a failure', {}, { body: () => { throw new Error('bad'); } }, [['long', FAILURE_MESSAGE]], 0],
+    [
+      'a refusal shows its long toast and sends nothing',
+      {},
+      { body: () => ({ refuse: 'Already listed' }) },
+      [['long', 'Already listed']],
+      0,
+    ],
+    [
+      'a body that throws counts as a failure',
+      {},
+      {
+        body: () => {
+          throw new Error('bad');
+        },
+      },
+      [['long', FAILURE_MESSAGE]],
+      0,
+    ],
   ])('%s and closes the dialog', async (_name, answer, options, expectedToasts, requests) => {
     reply = answer;
     const hour = await renderHour();

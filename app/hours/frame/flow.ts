@@ -24,9 +24,8 @@ export const initialFrameState: FrameState = {
   mobile: '',
 };
 
-// An hour screen: a React class component whose state includes FrameState.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type FrameScreen<S extends FrameState = FrameState> = React.Component<any, S>;
+// An hour screen: a React class component, whatever its props, whose state includes FrameState.
+export type FrameScreen<S extends FrameState = FrameState> = React.Component<unknown, S>;
 
 export { isUserCategory as isKnownCategory } from '../../common/category';
 
@@ -78,7 +77,12 @@ export type LoadOptions = {
   failureMessage?: string;
 };
 
-export async function loadHour({ endpoint, body, apply, failureMessage = FAILURE_MESSAGE }: LoadOptions): Promise<void> {
+export async function loadHour({
+  endpoint,
+  body,
+  apply,
+  failureMessage = FAILURE_MESSAGE,
+}: LoadOptions): Promise<void> {
   const result = await post(endpoint, body);
   if (result.kind === 'failure') {
     showLongToast(failureMessage);

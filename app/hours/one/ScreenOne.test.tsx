@@ -19,7 +19,10 @@ const push = jest.fn();
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  server.replies = { getAllScreenOneDetails: { status: { status: 0 } }, insertOrUpdateScreenOne: { status: { status: 1 } } };
+  server.replies = {
+    getAllScreenOneDetails: { status: { status: 0 } },
+    insertOrUpdateScreenOne: { status: { status: 1 } },
+  };
 });
 
 async function renderFor(category: string) {
@@ -76,9 +79,8 @@ describe('category "A"', () => {
     expect(screen.getByTestId('item-').props.children).toBe('Select Current Std');
     fireEvent(screen.getByTestId('h1-standard'), 'valueChange', '9th');
     expect(screen.queryByTestId('item-')).toBeNull();
-    expect(['9th', '10th', '11th', '12th', 'Diploma'].map((v) => screen.getByTestId(`item-${v}`).props.children)).toEqual(
-      ['9th', '10th', '11th', '12th', 'Diploma'],
-    );
+    const standards = ['9th', '10th', '11th', '12th', 'Diploma'];
+    expect(standards.map((v) => screen.getByTestId(`item-${v}`).props.children)).toEqual(standards);
     expect(screen.getByTestId('h1-standard').props.selectedValue).toBe('9th');
   });
 
@@ -88,7 +90,8 @@ describe('category "A"', () => {
     type('h1-percentage', '85%');
     await save();
     expect(posted('insertOrUpdateScreenOne')).toEqual([
-      `{"user_contact":"${MOBILE}","tso_cat":"A","tso_catA_current_std":"11th","tso_most_recent_grade":"85%","tso_user_score":7}`,
+      `{"user_contact":"${MOBILE}","tso_cat":"A","tso_catA_current_std":"11th",` +
+        '"tso_most_recent_grade":"85%","tso_user_score":7}',
     ]);
     expect(push).toHaveBeenCalledWith('ScreenTwo');
   });
@@ -139,7 +142,11 @@ describe('categories "B" to "D"', () => {
   it.each<[string, string, string]>([
     ['C', 'h1-C-Other', 'h1-C-other'],
     ['D', `h1-H-${H}`, 'h1-H-other'],
-  ])('unticking the option with a field (category %s) hides it and sends its text empty', async (category, row, field) => {
+  ])('unticking the option with a field (category %s) hides it and sends its text empty', async (
+    category,
+    row,
+    field,
+  ) => {
     await renderFor(category);
     tick(row);
     type(field, 'Typed');

@@ -10,7 +10,8 @@ describe('the save body for category "A"', () => {
       'everything answered',
       { selected2: '11th', mostRecentPercentage: '85%' },
       7,
-      `{"user_contact":"${MOBILE}","tso_cat":"A","tso_catA_current_std":"11th","tso_most_recent_grade":"85%","tso_user_score":7}`,
+      `{"user_contact":"${MOBILE}","tso_cat":"A","tso_catA_current_std":"11th",` +
+        '"tso_most_recent_grade":"85%","tso_user_score":7}',
     ],
     [
       'a letter grade leaves the score out',

@@ -48,7 +48,9 @@ async function save() {
 }
 
 describe('the hour-3 card', () => {
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (category) => {
+  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
+    category,
+  ) => {
     await renderScreen(category);
     expect(screen.getByText('Co-curricular / Participation')).toBeTruthy();
     expect(screen.getByText('Help')).toBeTruthy();
@@ -148,7 +150,11 @@ describe('loading hour 3', () => {
       answer({
         status: {
           status: 1,
-          data: { tst_how_many_moocs: '0', tst_programming_other: [{ programmingName: 'Python' }], tst_other_certifications_how_many: 5 },
+          data: {
+            tst_how_many_moocs: '0',
+            tst_programming_other: [{ programmingName: 'Python' }],
+            tst_other_certifications_how_many: 5,
+          },
         },
       });
     });

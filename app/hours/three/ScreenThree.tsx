@@ -66,7 +66,14 @@ type NameInputProps = {
   inRow?: boolean;
 };
 
-function NameInput({ value, placeholder, onChangeText, testID, keyboardType = 'default', inRow = true }: NameInputProps) {
+function NameInput({
+  value,
+  placeholder,
+  onChangeText,
+  testID,
+  keyboardType = 'default',
+  inRow = true,
+}: NameInputProps) {
   return (
     <FieldInput
       value={value}
@@ -130,7 +137,8 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
     this.appendOtherIndustrialCertificationsInput = this.appendOtherIndustrialCertificationsInput.bind(this);
     this.handleOtherIndustrialCertificationsNameRemoveClick =
       this.handleOtherIndustrialCertificationsNameRemoveClick.bind(this);
-    this.handleOtherIndustrialCertificationsInputChange = this.handleOtherIndustrialCertificationsInputChange.bind(this);
+    this.handleOtherIndustrialCertificationsInputChange =
+      this.handleOtherIndustrialCertificationsInputChange.bind(this);
     this.appendIndustryProjectsParticipatedInput = this.appendIndustryProjectsParticipatedInput.bind(this);
     this.handleIndustryProjectsParticipatedNameRemoveClick =
       this.handleIndustryProjectsParticipatedNameRemoveClick.bind(this);

@@ -68,7 +68,10 @@ describe('reading the hour-3 load reply', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['a list that is no array', { tst_moocs: 'ML', tst_any_olympiads: { olympiadName: 'IMO' }, tst_any_project: 'IoT' }],
+    [
+      'a list that is no array',
+      { tst_moocs: 'ML', tst_any_olympiads: { olympiadName: 'IMO' }, tst_any_project: 'IoT' },
+    ],
     ['a row list with an element that is no record', { tst_drawing_exams: [{ examName: 'E' }, 'I'] }],
     ['an id list with an element that is no text', { tst_any_hackathon: ['Baja', 3] }],
     ['an id list of unknown ids only', { tst_any_competitive_exam: ['JEE'] }],
@@ -110,7 +113,10 @@ describe('reading the hour-3 load reply', () => {
       checkedIdProjectsOther: 'typed',
       checkboxesProjectsOtherShow: true,
     };
-    const after = loaded({ tst_how_many_moocs: '0', tst_programming_other: [{ programmingName: 'Python' }], tst_any_project: ['ATL'] }, begun);
+    const after = loaded(
+      { tst_how_many_moocs: '0', tst_programming_other: [{ programmingName: 'Python' }], tst_any_project: ['ATL'] },
+      begun,
+    );
     expect(after).toMatchObject({
       moocHowManyList: '5',
       programmingList: [{ programmingName: 'Python' }],

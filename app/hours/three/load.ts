@@ -32,7 +32,10 @@ const text: Reader = (value) => (typeof value === 'string' ? value : undefined);
 
 // A restored row has exactly its record's fields, every one a text, so the rows drawn and sent
 // again are of the record's shape whatever came back; one element that is no record spoils the list.
-function rows(fields: readonly string[], fix: (row: Record<string, string>) => Record<string, string> = (r) => r): Reader {
+function rows(
+  fields: readonly string[],
+  fix: (row: Record<string, string>) => Record<string, string> = (r) => r,
+): Reader {
   return (value) => {
     if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
     return value.map((element) =>

@@ -69,7 +69,11 @@ export function toggleProjects(state: ProjectsAnswer, id: string): ProjectsAnswe
     id,
     OTHER_ID,
   );
-  return { checkedIdProjects: group.ticked, checkedIdProjectsOther: group.text, checkboxesProjectsOtherShow: group.show };
+  return {
+    checkedIdProjects: group.ticked,
+    checkedIdProjectsOther: group.text,
+    checkboxesProjectsOtherShow: group.show,
+  };
 }
 
 export function toggleAnyHackathon(state: AnyHackathonAnswer, id: string): AnyHackathonAnswer {

@@ -22,7 +22,10 @@ describe('the toggles hours 3 and 6 share', () => {
       checkboxesNationalLevelExamsOtherShow: false,
     });
     expect(
-      toggleProjects({ checkedIdProjects: ['Other'], checkedIdProjectsOther: 'x', checkboxesProjectsOtherShow: true }, 'Other'),
+      toggleProjects(
+        { checkedIdProjects: ['Other'], checkedIdProjectsOther: 'x', checkboxesProjectsOtherShow: true },
+        'Other',
+      ),
     ).toEqual({ checkedIdProjects: [], checkedIdProjectsOther: '', checkboxesProjectsOtherShow: false });
   });
 });

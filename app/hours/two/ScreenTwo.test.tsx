@@ -21,7 +21,10 @@ beforeEach(async () => {
     ['userContactNumber', CONTACT],
     ['userCategory', 'B'],
   ]);
-  server.replies = { getAllScreenTwoDetails: { status: { status: 0 } }, insertOrUpdateScreenTwo: { status: { status: 1 } } };
+  server.replies = {
+    getAllScreenTwoDetails: { status: { status: 0 } },
+    insertOrUpdateScreenTwo: { status: { status: 1 } },
+  };
 });
 
 async function renderLoaded() {
@@ -120,7 +123,9 @@ describe('opening the hour', () => {
 });
 
 describe('saving the hour', () => {
-  it.each(['A', 'B', 'C', 'D'])('category %s: posts every row, keys in order, and opens "ScreenThree"', async (category) => {
+  it.each(['A', 'B', 'C', 'D'])('category %s: posts every row, keys in order, and opens "ScreenThree"', async (
+    category,
+  ) => {
     await AsyncStorage.setItem('userCategory', category);
     await renderLoaded();
     answerRequired('Kannada', 'Medium');

@@ -34,7 +34,12 @@ describe('screenTwoFields', () => {
     ['absent', {}],
     [
       'null',
-      { tst_mothertongue: null, tst_english_proficiency: null, tst_indian_languages: null, tst_foreign_languages: null },
+      {
+        tst_mothertongue: null,
+        tst_english_proficiency: null,
+        tst_indian_languages: null,
+        tst_foreign_languages: null,
+      },
     ],
     [
       'of the wrong kind',

@@ -28,11 +28,15 @@ export function PolarChart({ data = NO_SERIES, maxima = NO_MAXIMA }: PolarChartP
   // Keys the holding view, so the drawing is created afresh once it is first shown.
   const [counter, setCounter] = useState(0);
 
+  // Each step takes a drawing of its own on purpose: first nothing, then the chart, then the chart
+  // once more in a new holding view.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the chart waits for the mount
     setShown(true);
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- re-creates the view once after it
     if (shown) setCounter((value) => value + 1);
   }, [shown]);
 

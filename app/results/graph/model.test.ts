@@ -15,8 +15,13 @@ import {
   type ScoreRow,
 } from './model';
 
-const HOURS: HourKey[] = ['01.00', '02.00', '03.00', '04.00', '05.00', '06.00', '07.00', '08.00', '09.00', '10.00', '11.00', '12.00'];
-const MEMBERS = ['screenOne', 'screenTwo', 'screenThree', 'screenFour', 'screenFive', 'screenSix', 'screenSeven', 'screenEight', 'screenNine', 'screenTen', 'screenEleven'];
+const HOURS: HourKey[] = [
+  '01.00', '02.00', '03.00', '04.00', '05.00', '06.00', '07.00', '08.00', '09.00', '10.00', '11.00', '12.00',
+];
+const MEMBERS = [
+  'screenOne', 'screenTwo', 'screenThree', 'screenFour', 'screenFive', 'screenSix',
+  'screenSeven', 'screenEight', 'screenNine', 'screenTen', 'screenEleven',
+];
 
 // A scores reply giving hours 1 to 11 of a row, listed from hour 11 down to show that the
 // reply's order does not matter.
@@ -31,7 +36,9 @@ const topicKeys = (topics: { value: HourKey }[]) => topics.map((topic) => topic.
 
 describe('rows', () => {
   it('keeps every row in the chart key order, from hour 3 round to hour 4', () => {
-    expect(SCORE_ROW_KEYS).toEqual(['03.00', '02.00', '01.00', '12.00', '11.00', '10.00', '09.00', '08.00', '07.00', '06.00', '05.00', '04.00']);
+    expect(SCORE_ROW_KEYS).toEqual([
+      '03.00', '02.00', '01.00', '12.00', '11.00', '10.00', '09.00', '08.00', '07.00', '06.00', '05.00', '04.00',
+    ]);
     for (const row of [MAXIMUM_ROW, ...Object.values(PeerBenchmark), userRowFromScores(replyOf(MAXIMUM_ROW), 0)]) {
       expect(Object.keys(row)).toEqual(SCORE_ROW_KEYS);
     }
@@ -117,7 +124,10 @@ describe('topic lists', () => {
 
   it('compares hour by hour, hour 12 by the agreed-word count', () => {
     // Category "C": above the peers at hours 1, 4 and 9, a tie at hour 6 (4.2), below elsewhere.
-    const scores = { screenOne: 9, screenTwo: 1, screenThree: 2, screenFour: 5, screenFive: 1, screenSix: '4.2', screenSeven: 0, screenEight: 2, screenNine: 6, screenTen: 1, screenEleven: 0 };
+    const scores = {
+      screenOne: 9, screenTwo: 1, screenThree: 2, screenFour: 5, screenFive: 1, screenSix: '4.2',
+      screenSeven: 0, screenEight: 2, screenNine: 6, screenTen: 1, screenEleven: 0,
+    };
     expect(listsFor('C', scores, 0)).toEqual({
       strength: ['01.00', '04.00', '06.00', '09.00'],
       improvement: ['02.00', '03.00', '05.00', '06.00', '07.00', '08.00', '10.00', '11.00', '12.00'],

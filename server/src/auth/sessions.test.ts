@@ -41,7 +41,8 @@ describe('sessions', () => {
     const token = issueSession(deps, '9876543210');
     assert.equal(resolveSession(deps, `Bearer ${token}`), '9876543210');
     assert.equal(resolveSession(deps, `bearer ${token}`), '9876543210');
-    for (const header of [undefined, '', token, `Basic ${token}`, `Bearer`, `Bearer ${token}x`, `Bearer ${token} extra`]) {
+    const refused = [undefined, '', token, `Basic ${token}`, `Bearer`, `Bearer ${token}x`, `Bearer ${token} extra`];
+    for (const header of refused) {
       assert.equal(resolveSession(deps, header), null, String(header));
     }
     assert.equal(bearerToken(`Bearer  ${token} `), token);

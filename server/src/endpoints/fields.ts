@@ -1,6 +1,6 @@
 // Body fields that many endpoints share, as TypeBox declarations (fastify's Ajv checks them). The
 // rules that the phone applies too come from shared/, so both sides take the same values.
-import Type from 'typebox';
+import { Type } from 'typebox';
 import { EMAIL_MAX_LENGTH } from '../../../shared/email';
 import { MOBILE_NUMBER } from '../../../shared/mobile';
 

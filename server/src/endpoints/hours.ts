@@ -17,7 +17,7 @@
 // they passed the schema (undeclared keys dropped), merged into what the hour already holds: a
 // sent key replaces the stored one, the others stay. The load gives them back under the same
 // names, with the contact (the session's number) and the score.
-import Type, { type TProperties, type TSchema } from 'typebox';
+import { Type, type TProperties, type TSchema } from 'typebox';
 import { ok, refuse } from '../envelope';
 import { mobile } from './fields';
 import type { AnyEndpoint } from './registry';

@@ -86,7 +86,9 @@ const hour3C: Body = {
 };
 
 /** The degree keys of categories B to D that every hour-1 load carries. */
-const DEGREE_KEYS = ['a', 'a_other', 'b', 'c', 'c_other', 'd', 'e', 'f', 'g', 'h', 'h_other'].map((g) => `tso_catB_${g}`);
+const DEGREE_KEYS = ['a', 'a_other', 'b', 'c', 'c_other', 'd', 'e', 'f', 'g', 'h', 'h_other'].map(
+  (g) => `tso_catB_${g}`,
+);
 
 /** What an hour's load gives back for a save of `body`: hour 1 adds the degree keys never saved, as "". */
 function asLoaded(hour: Hour, body: Body): Body {
@@ -204,7 +206,11 @@ describe('questionnaire hours 1 to 3', () => {
       tso_user_score: 3,
       tst_indian_languages: [{ indianLanguage: 'Hindi', spoken: true }],
     });
-    assert.deepEqual(await load(2), { ...hour2, tst_mothertongue: 'Tamil', tst_indian_languages: [{ indianLanguage: 'Hindi' }] });
+    assert.deepEqual(await load(2), {
+      ...hour2,
+      tst_mothertongue: 'Tamil',
+      tst_indian_languages: [{ indianLanguage: 'Hindi' }],
+    });
     const theirs = await post('getAllScreenTwoDetails', { tst_contact: OTHER }, otherAuth);
     assert.deepEqual(theirs.json(), { status: { status: 1, data: { ...hour2, tst_contact: OTHER } } });
   });

@@ -4,7 +4,7 @@
 // Hours 1 and 3 send a different share of their keys by user category, so only the keys that
 // every category sends are required; the rest are optional and, once saved, kept by later saves
 // that leave them out.
-import Type, { type TSchema } from 'typebox';
+import { Type, type TSchema } from 'typebox';
 import {
   DEGREE_GROUP_LETTERS,
   DEGREE_TEXT_GROUP_LETTERS,

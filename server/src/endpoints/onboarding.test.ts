@@ -20,7 +20,11 @@ let h: TestApp;
 let clock: number;
 let replies: string[];
 
-async function post(name: string, body: unknown, headers: Record<string, string> = {}): Promise<LightMyRequestResponse> {
+async function post(
+  name: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<LightMyRequestResponse> {
   const reply = await h.post(name, body, headers);
   replies.push(reply.body);
   return reply;
@@ -97,7 +101,15 @@ describe('sign-in by one-time password', () => {
     assert.deepEqual(await call('insertOrUpdateProfile', profile, auth), { status: 1, Age: 22 });
     assert.deepEqual(await call('getAllProfileDetails', { user_contact: ME }, auth), {
       status: 1,
-      data: [{ tp_name: 'Asha Kumari', tp_email: 'asha.k@example.in', tp_gender: 'Female', tp_dob: '2003-02-14', tp_age: 22 }],
+      data: [
+        {
+          tp_name: 'Asha Kumari',
+          tp_email: 'asha.k@example.in',
+          tp_gender: 'Female',
+          tp_dob: '2003-02-14',
+          tp_age: 22,
+        },
+      ],
     });
     // The saved address is now the account's one address; the one verified before is free.
     assert.equal(h.store.emailOf(ME), 'asha.k@example.in');
@@ -149,7 +161,10 @@ describe('sign-in by one-time password', () => {
     await register();
     clock += 18 * SECOND;
     assert.deepEqual(await resend(), { status: 0, data: TEXTS.tooSoon(12 * SECOND) });
-    assert.match(TEXTS.tooSoon(12 * SECOND), /^A password was sent moments ago\. Please wait 12 seconds before asking again\.$/);
+    assert.equal(
+      TEXTS.tooSoon(12 * SECOND),
+      'A password was sent moments ago. Please wait 12 seconds before asking again.',
+    );
     clock += 12 * SECOND - 1;
     assert.equal((await resend()).status, 0);
     assert.equal((await register()).status, 0);
@@ -160,7 +175,8 @@ describe('sign-in by one-time password', () => {
     assert.equal((await checkOtp(lastPassword())).status, 1);
   });
 
-  it('sends the live password again, three times at most, then lets a registration go on without a message', async () => {
+  it('sends the live password again, three times at most, ' +
+    'then lets a registration go on without a message', async () => {
     await register();
     for (let i = 1; i < 3; i += 1) {
       clock += 30 * SECOND;
@@ -266,7 +282,8 @@ describe('the SMS', () => {
     h.sms.send = async () => {
       throw new Error('SMS provider answered HTTP 502');
     };
-    assert.equal((await post('userRegistrationV2', { user_contact: ME, user_email: 'asha@example.in' })).statusCode, 500);
+    const registration = await post('userRegistrationV2', { user_contact: ME, user_email: 'asha@example.in' });
+    assert.equal(registration.statusCode, 500);
     assert.equal(h.store.findOtp(ME), null);
     h.sms.send = send;
     assert.equal((await register()).status, 1);
@@ -354,7 +371,10 @@ describe('the profile', () => {
     it(`gives the age ${age} on ${today} for a birth on ${dob}`, async () => {
       clock = Date.parse(today);
       const token = h.bearer(h.signIn(ME));
-      assert.deepEqual(await call('insertOrUpdateProfile', { ...profile, user_dob: dob }, token), { status: 1, Age: age });
+      assert.deepEqual(await call('insertOrUpdateProfile', { ...profile, user_dob: dob }, token), {
+        status: 1,
+        Age: age,
+      });
       const [record] = (await call('getAllProfileDetails', { user_contact: ME }, token)).data as { tp_age: unknown }[];
       assert.equal(record?.tp_age, age);
     });

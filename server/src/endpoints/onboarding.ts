@@ -7,7 +7,7 @@
 //
 // Refusals carry a text in `data` that the screens show as it stands: short, plain, and written
 // for the person holding the phone.
-import Type from 'typebox';
+import { Type } from 'typebox';
 import { isEmailAddress } from '../../../shared/email';
 import {
   deliverOtp,

@@ -113,7 +113,9 @@ export function createRegistry(endpoints: readonly AnyEndpoint[]): ReadonlyMap<s
     if (unbounded !== null) throw new Error(`endpoint "${name}": ${unbounded}`);
     if (endpoint.auth !== 'open' && endpoint.auth.identity !== null) {
       const { key } = endpoint.auth.identity;
-      const field: { type?: unknown } | undefined = Object.hasOwn(body.properties, key) ? body.properties[key] : undefined;
+      const field: { type?: unknown } | undefined = Object.hasOwn(body.properties, key)
+        ? body.properties[key]
+        : undefined;
       const required: readonly string[] = body.required ?? [];
       if (field?.type !== 'string' || !required.includes(key)) {
         throw new Error(`endpoint "${name}": identity key "${key}" must be a required text key of the body`);

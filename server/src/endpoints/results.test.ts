@@ -27,7 +27,10 @@ async function data(name: string, body: unknown): Promise<unknown> {
 
 const scores = () => data('getUserAllScreensScore', { user_contact: ME });
 const feedback = (email = MY_EMAIL) => data('checkFivePeopleFeedbackGivenOrNotV2', { tssf_reciver_contact: email });
-const knownToAll = async () => ((await data('getResultJohariWindow26V2', { user_contact: MY_EMAIL })) as { knowntoall: unknown }).knowntoall;
+const knownToAll = async () => {
+  const agreed = (await data('getResultJohariWindow26V2', { user_contact: MY_EMAIL })) as { knowntoall: unknown };
+  return agreed.knowntoall;
+};
 
 /** Word ids by word text. */
 function ids(...words: string[]): number[] {
@@ -149,12 +152,19 @@ describe('results', () => {
     const cases: [string, string, string, string[]][] = [
       ['getUserAllScreensScore', 'user_contact', ME, [OTHER]],
       // An address of another account, an address of no account, and the caller's own number.
-      ['checkFivePeopleFeedbackGivenOrNotV2', 'tssf_reciver_contact', MY_EMAIL, ['other@example.in', 'nobody@example.in', ME]],
+      [
+        'checkFivePeopleFeedbackGivenOrNotV2',
+        'tssf_reciver_contact',
+        MY_EMAIL,
+        ['other@example.in', 'nobody@example.in', ME],
+      ],
       ['getResultJohariWindow26V2', 'user_contact', MY_EMAIL, ['other@example.in', 'nobody@example.in', ME]],
     ];
     for (const [name, key, mine, notMine] of cases) {
       assert.equal((await post(name, { [key]: mine }, {})).statusCode, 401, name);
-      for (const value of notMine) assert.equal((await post(name, { [key]: value })).statusCode, 403, `${name} ${value}`);
+      for (const value of notMine) {
+        assert.equal((await post(name, { [key]: value })).statusCode, 403, `${name} ${value}`);
+      }
     }
     assert.equal((await post('getUserAllScreensScore', { user_contact: MY_EMAIL })).statusCode, 400);
   });

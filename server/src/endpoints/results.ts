@@ -1,6 +1,6 @@
 // The results: the hour scores for the career graph, whether the referees' feedback is in, and
 // the personality words that the user and their referees agree on.
-import Type from 'typebox';
+import { Type } from 'typebox';
 import { ok } from '../envelope';
 import { email, mobile } from './fields';
 import { defineEndpoint, type AnyEndpoint } from './registry';

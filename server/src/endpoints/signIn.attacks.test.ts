@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import {
-  OTP_LIFETIME_MS,
   OTP_RESEND_INTERVAL_MS,
   OTP_WRONG_TRIES_PER_NUMBER,
   OTP_WRONG_TRIES_PER_SERVICE,
@@ -44,7 +43,8 @@ async function call(name: string, body: unknown, headers: Record<string, string>
   return (reply.json() as { status: Status }).status;
 }
 
-const register = (mobile: string, email: string) => call('userRegistrationV2', { user_contact: mobile, user_email: email });
+const register = (mobile: string, email: string) =>
+  call('userRegistrationV2', { user_contact: mobile, user_email: email });
 const resend = (mobile: string) => call('userRegistration', { user_contact: mobile });
 const checkOtp = (mobile: string, otp_number: string) => call('check_OTP', { user_contact: mobile, otp_number });
 
@@ -162,7 +162,10 @@ describe('guessing passwords', () => {
       assert.deepEqual(await checkOtp(OWNER, wrong(password)), { status: 0, data: TEXTS.wrongPassword });
     }
     // The tenth wrong one already says that sign-in now waits; the eleventh is not even tried.
-    assert.deepEqual(await checkOtp(OWNER, wrong(password)), { status: 0, data: TEXTS.blocked(OTP_WRONG_TRIES_WINDOW_MS - OTP_RESEND_INTERVAL_MS) });
+    assert.deepEqual(await checkOtp(OWNER, wrong(password)), {
+      status: 0,
+      data: TEXTS.blocked(OTP_WRONG_TRIES_WINDOW_MS - OTP_RESEND_INTERVAL_MS),
+    });
     assert.match(TEXTS.blocked(OTP_WRONG_TRIES_WINDOW_MS - OTP_RESEND_INTERVAL_MS), /Please try again in 24 hours\.$/);
     assert.equal((await checkOtp(OWNER, password)).status, 0, 'the right password, eleventh, is refused too');
     assert.equal(h.store.getUser(OWNER), null);
@@ -185,7 +188,10 @@ describe('guessing passwords', () => {
   });
 
   it('slows a guesser who spreads over many numbers: the service stops checking for a while', async () => {
-    const numbers = Array.from({ length: OTP_WRONG_TRIES_PER_SERVICE / 5 }, (_, i) => `95${String(i).padStart(8, '0')}`);
+    const numbers = Array.from(
+      { length: OTP_WRONG_TRIES_PER_SERVICE / 5 },
+      (_, i) => `95${String(i).padStart(8, '0')}`,
+    );
     for (const mobile of numbers) {
       await register(mobile, `${mobile}@example.in`);
       for (let i = 0; i < 5; i += 1) await checkOtp(mobile, wrong(lastPassword(mobile)));
@@ -242,7 +248,10 @@ describe('keeping the owner out', () => {
         assert.ok(wait, String(reply.data));
         at += Number(wait[1]) * SECOND;
       }
-      assert.ok(at - pressed <= OTP_RESEND_INTERVAL_MS, `pressed at ${offset / SECOND} s, waited ${(at - pressed) / SECOND} s`);
+      assert.ok(
+        at - pressed <= OTP_RESEND_INTERVAL_MS,
+        `pressed at ${offset / SECOND} s, waited ${(at - pressed) / SECOND} s`,
+      );
       const verified = await checkOtp(OWNER, lastPassword(OWNER));
       assert.equal(verified.status, 1, `pressed at ${offset / SECOND} s`);
     }

@@ -2,7 +2,7 @@
 // of each 400 reply.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import Type, { type Static } from 'typebox';
+import { Type, type Static } from 'typebox';
 import { ok } from '../envelope';
 import { testApp, type TestApp } from '../testing';
 import { email, mobile } from './fields';
@@ -74,7 +74,8 @@ describe('body schemas', () => {
   async function refusal(name: string, value: unknown): Promise<string> {
     received.length = 0;
     const reply = await h.post(name, value);
-    assert.equal(reply.statusCode, 400, `expected a refusal of ${typeof value === 'string' ? value : JSON.stringify(value)}`);
+    const shown = typeof value === 'string' ? value : JSON.stringify(value);
+    assert.equal(reply.statusCode, 400, `expected a refusal of ${shown}`);
     assert.deepEqual(received, []);
     return (reply.json() as { error: string }).error;
   }
@@ -104,20 +105,44 @@ describe('body schemas', () => {
     ['a missing key', { ...good, user_mobile: undefined }, 'user_mobile is missing'],
     ['a number where a text is due', { ...good, user_mobile: 9876543210 }, 'user_mobile must be a text'],
     ['a malformed mobile', { ...good, user_mobile: '98765x3210' }, 'user_mobile must be a ten-digit mobile number'],
-    ['a mobile one digit short', { ...good, user_mobile: '987654321' }, 'user_mobile must be a ten-digit mobile number'],
-    ['a mobile with a country code', { ...good, user_mobile: '+919876543210' }, 'user_mobile must be a ten-digit mobile number'],
+    [
+      'a mobile one digit short',
+      { ...good, user_mobile: '987654321' },
+      'user_mobile must be a ten-digit mobile number',
+    ],
+    [
+      'a mobile with a country code',
+      { ...good, user_mobile: '+919876543210' },
+      'user_mobile must be a ten-digit mobile number',
+    ],
     ['a too long text', { ...good, note: '123456' }, 'note must be at most 5 characters long'],
     ['null for an optional key', { ...good, note: null }, 'note must be a text'],
     ['an empty e-mail', { ...good, user_email: '' }, 'user_email must be at least 1 characters long'],
-    ['an e-mail over 254 characters', { ...good, user_email: `${'a'.repeat(250)}@b.in` }, 'user_email must be at most 254 characters long'],
+    [
+      'an e-mail over 254 characters',
+      { ...good, user_email: `${'a'.repeat(250)}@b.in` },
+      'user_email must be at most 254 characters long',
+    ],
     ['a text for a number', { ...good, tst_score: '5' }, 'tst_score must be a number'],
     ['a number out of range', { ...good, tst_score: 11 }, 'tst_score must be at most 10'],
     ['a negative number', { ...good, tst_score: -0.5 }, 'tst_score must be at least 0'],
-    ['a number too large for a double', JSON.stringify(good).replace('"tst_score":3.5', '"tst_score":1e999'), 'tst_score must be a number'],
+    [
+      'a number too large for a double',
+      JSON.stringify(good).replace('"tst_score":3.5', '"tst_score":1e999'),
+      'tst_score must be a number',
+    ],
     ['a value outside the list', { ...good, category: 'E' }, 'category must be one of "A", "B", "C", "D"'],
     ['a text for a boolean', { ...good, agreed: 'true' }, 'agreed must be true or false'],
-    ['too many rows', { ...good, rows: [{ id: 1, title: 'a' }, { id: 2, title: 'b' }, { id: 3, title: 'c' }] }, 'rows must have at most 2 items'],
-    ['a bad row', { ...good, rows: [{ id: 1, title: 'a' }, { id: 1.5, title: 'b' }] }, 'rows[1].id must be a whole number'],
+    [
+      'too many rows',
+      { ...good, rows: [{ id: 1, title: 'a' }, { id: 2, title: 'b' }, { id: 3, title: 'c' }] },
+      'rows must have at most 2 items',
+    ],
+    [
+      'a bad row',
+      { ...good, rows: [{ id: 1, title: 'a' }, { id: 1.5, title: 'b' }] },
+      'rows[1].id must be a whole number',
+    ],
     ['a key missing in a row', { ...good, rows: [{ id: 1 }] }, 'rows[0].title is missing'],
     ['a row that is not an object', { ...good, rows: ['x'] }, 'rows[0] must be an object'],
     ['a list that is not a list', { ...good, rows: { id: 1 } }, 'rows must be a list'],
@@ -150,8 +175,14 @@ describe('the registry', () => {
   it('refuses a schema that leaves a text or a list unbounded', () => {
     const cases: [AnyEndpoint['body'], RegExp][] = [
       [Type.Object({ note: Type.String() }), /note: a text needs a maxLength/],
-      [Type.Object({ rows: Type.Array(Type.Object({ s: Type.String({ maxLength: 1 }) })) }), /rows: a list needs a maxItems/],
-      [Type.Object({ rows: Type.Array(Type.Object({ s: Type.String() }), { maxItems: 1 }) }), /rows\[\]\.s: a text needs a maxLength/],
+      [
+        Type.Object({ rows: Type.Array(Type.Object({ s: Type.String({ maxLength: 1 }) })) }),
+        /rows: a list needs a maxItems/,
+      ],
+      [
+        Type.Object({ rows: Type.Array(Type.Object({ s: Type.String() }), { maxItems: 1 }) }),
+        /rows\[\]\.s: a text needs a maxLength/,
+      ],
       [Type.Object({ n: Type.Optional(Type.Union([Type.Number(), Type.String()])) }), /n: a text needs a maxLength/],
       [
         Type.Object({ u: Type.Union([Type.Object({ a: Type.Number() }), Type.Number()]) }),

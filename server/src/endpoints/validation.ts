@@ -108,7 +108,8 @@ export function reason(error: VerboseError): string {
     case 'const':
       return `${name} must be ${JSON.stringify(params.allowedValue)}`;
     case 'anyOf':
-      return `${name} must be ${Array.isArray(error.schema) ? (error.schema as JsonSchema[]).map(describe).join(' or ') : 'of another kind'}`;
+      if (!Array.isArray(error.schema)) return `${name} must be of another kind`;
+      return `${name} must be ${(error.schema as JsonSchema[]).map(describe).join(' or ')}`;
     default:
       return `${name} ${error.message ?? 'is not valid'}`;
   }

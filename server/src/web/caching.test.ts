@@ -10,7 +10,10 @@ describe('cacheControlFor', () => {
     [`_expo/static/js/web/index-${HASH}.js.br`, IMMUTABLE],
     [`_expo/static/css/web-${HASH}.css.gz`, IMMUTABLE],
     [`assets/images/clock-img-11-30.${HASH}.png`, IMMUTABLE],
-    [`assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.${HASH}.ttf`, IMMUTABLE],
+    [
+      `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.${HASH}.ttf`,
+      IMMUTABLE,
+    ],
     [`assets/node_modules/@react-navigation/elements/lib/module/assets/close-icon.${HASH}@3x.png`, IMMUTABLE],
     ['index.html', REVALIDATE],
     ['index.html.br', REVALIDATE],

@@ -26,7 +26,11 @@ describe('precompress', () => {
     const files = await precompress(root);
     assert.deepEqual(
       files.map((file) => file.path),
-      ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'assets/Icons.0123456789abcdef0123456789abcdef.ttf', 'metadata.json'],
+      [
+        '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+        'assets/Icons.0123456789abcdef0123456789abcdef.ttf',
+        'metadata.json',
+      ],
     );
     for (const [path, original] of [
       ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', script],
@@ -39,7 +43,12 @@ describe('precompress', () => {
       assert.ok(gunzipSync(gz).equals(original), path);
     }
     // Nothing is gained on a file this small, so it is sent as it stands.
-    assert.deepEqual(files.find((file) => file.path === 'metadata.json'), { path: 'metadata.json', bytes: tiny.length, br: null, gz: null });
+    assert.deepEqual(files.find((file) => file.path === 'metadata.json'), {
+      path: 'metadata.json',
+      bytes: tiny.length,
+      br: null,
+      gz: null,
+    });
     assert.ok(!existsSync(join(root, 'metadata.json.gz')));
     assert.ok(!existsSync(join(root, 'assets/logo.0123456789abcdef0123456789abcdef.png.br')));
   });

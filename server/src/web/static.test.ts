@@ -16,7 +16,9 @@ const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const IMAGE = `/assets/images/logo.${HASH}.png`;
 
 const bundle = Buffer.from(`var text = ${JSON.stringify('Quorvane नमस्ते '.repeat(5000))};\n`, 'utf8');
-const index = Buffer.from(`<!doctype html><title>Quorvane</title>${'<meta name="x">'.repeat(100)}<script src="${BUNDLE}"></script>`);
+const index = Buffer.from(
+  `<!doctype html><title>Quorvane</title>${'<meta name="x">'.repeat(100)}<script src="${BUNDLE}"></script>`,
+);
 const image = Buffer.from('\x89PNG\r\n\x1a\n pixels', 'latin1');
 
 /** The reply's body as bytes, decoded as its Content-Encoding says. */
