@@ -64,3 +64,48 @@ export const HOUR_THREE_ANSWER_KEYS = [
   'tst_any_industry_project',
 ] as const;
 export type HourThreeAnswerKey = (typeof HOUR_THREE_ANSWER_KEYS)[number];
+
+/** Hours 4 and 5 share their contact and category keys; each is stored as an hour of its own. */
+const HOURS_FOUR_AND_FIVE = {
+  contact: 'tsf_contact',
+  category: 'tsf_cat',
+} as const;
+
+/** Hour 4, extra-curricular activities: the keys around the activity lists. */
+export const HOUR_FOUR = { ...HOURS_FOUR_AND_FIVE, score: 'score' } as const;
+
+/**
+ * Hour 4's ten activity lists in the order they are sent: each is saved under `save` (no table
+ * prefix) and given back by a load under `load`.
+ */
+export const HOUR_FOUR_ACTIVITY_KEYS = [
+  { save: 'sportList', load: 'tsf_sport_list' },
+  { save: 'debateList', load: 'tsf_debate_list' },
+  { save: 'dramaList', load: 'tsf_drama_list' },
+  { save: 'drawingOrSketchingList', load: 'tsf_drawing_or_sketching_list' },
+  { save: 'dancingList', load: 'tsf_dancing_list' },
+  { save: 'singingList', load: 'tsf_singing_list' },
+  { save: 'generalKnowledgeOrQuizList', load: 'tsf_general_knowledge_or_quiz_list' },
+  { save: 'elocutionList', load: 'tsf_elocution_list' },
+  { save: 'instrumentalMusicList', load: 'tsf_instrumental_music_list' },
+  { save: 'otherNonTechnicalList', load: 'tsf_other_non_technical_list' },
+] as const;
+export type HourFourListKey = (typeof HOUR_FOUR_ACTIVITY_KEYS)[number]['save'];
+export type HourFourLoadKey = (typeof HOUR_FOUR_ACTIVITY_KEYS)[number]['load'];
+
+/** Hour 5, leadership roles. A load gives every key back under the name it was saved under. */
+export const HOUR_FIVE = {
+  ...HOURS_FOUR_AND_FIVE,
+  categoryAFirst: 'tsf_categoryAFirstList',
+  categoryASecond: 'tsf_categoryASecondList',
+  categoryBFirst: 'tsf_categoryBFirstList',
+  categoryBSecond: 'tsf_categoryBSecondList',
+  /** The leadership rows of categories "C" and "D". */
+  categoryCDFirst: 'tsf_categoryCDFirstList',
+  categoryCDSecond: 'tsf_categoryCDSecondList',
+  score: 'tsf_score',
+  /** The "Enter other role" texts, as typed; sent after the score. */
+  categoryASecondOther: 'tsf_categoryASecondOther',
+  categoryBFirstOther: 'tsf_categoryBFirstOther',
+  categoryBSecondOther: 'tsf_categoryBSecondOther',
+} as const;

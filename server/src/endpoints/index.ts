@@ -2,16 +2,20 @@
 // folder (say onboarding.ts) that exports `endpoints`, an array made with defineEndpoint, importing
 // from './registry', './fields' and 'typebox' (not from this file), then add one line below:
 //   import { endpoints as onboardingEndpoints } from './onboarding';
+import { distinctHours } from './hours';
+import { endpoints as hoursFourAndFiveEndpoints } from './hoursFourAndFive';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as resultsEndpoints } from './results';
 import type { AnyEndpoint } from './registry';
 
-export const allEndpoints: readonly AnyEndpoint[] = [
+// No two hour definitions may take the same hour: the one would load the other's answers.
+export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...onboardingEndpoints,
   ...hoursOneToThreeEndpoints,
+  ...hoursFourAndFiveEndpoints,
   ...resultsEndpoints,
-];
+]);
 
 export { defineEndpoint, createRegistry } from './registry';
 export type { AnyEndpoint, HandlerContext, Identity, RateLimit } from './registry';
