@@ -64,3 +64,33 @@ export const HOUR_THREE_ANSWER_KEYS = [
   'tst_any_industry_project',
 ] as const;
 export type HourThreeAnswerKey = (typeof HOUR_THREE_ANSWER_KEYS)[number];
+
+/** Hour 6, accolades and awards: the keys around the answers (hour 7 takes the same names). */
+export const HOUR_SIX = {
+  contact: 'tss_contact',
+  category: 'tss_cat',
+  score: 'tss_score',
+} as const;
+
+/** Hour 6's answer keys, of both category pairs ("A"/"B" first; the scholarships and the debate awards serve both). */
+export const HOUR_SIX_ANSWER_KEYS = [
+  'tss_any_olympiads',
+  'tss_any_competitive_exam',
+  'tss_national_lavel_exam',
+  'tss_national_lavel_exam_other',
+  'tss_other_competitions',
+  'tss_recitation_rel_competitions',
+  'tss_awards_in_programming',
+  'tss_any_other_scholarship',
+  'tss_awards_in_dsd',
+  'tss_awards_in_spd',
+  'tss_awards_in_deg',
+  'tss_significant_comp_award',
+  'tss_awards_in_mejor_project',
+  'tss_awards_in_mejor_project_other',
+  'tss_awards_in_dsdspd',
+  'tss_educational_award',
+  'tss_professional_award',
+  'tss_company_award',
+] as const;
+export type HourSixAnswerKey = (typeof HOUR_SIX_ANSWER_KEYS)[number];
