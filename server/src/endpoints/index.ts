@@ -2,6 +2,7 @@
 // folder (say onboarding.ts) that exports `endpoints`, an array made with defineEndpoint, importing
 // from './registry', './fields' and 'typebox' (not from this file), then add one line below:
 //   import { endpoints as onboardingEndpoints } from './onboarding';
+import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as resultsEndpoints } from './results';
@@ -10,6 +11,7 @@ import type { AnyEndpoint } from './registry';
 export const allEndpoints: readonly AnyEndpoint[] = [
   ...onboardingEndpoints,
   ...hoursOneToThreeEndpoints,
+  ...hourSixEndpoints,
   ...resultsEndpoints,
 ];
 
