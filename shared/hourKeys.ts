@@ -72,25 +72,35 @@ export const HOUR_SIX = {
   score: 'tss_score',
 } as const;
 
-/** Hour 6's answer keys, of both category pairs ("A"/"B" first; the scholarships and the debate awards serve both). */
-export const HOUR_SIX_ANSWER_KEYS = [
-  'tss_any_olympiads',
-  'tss_any_competitive_exam',
-  'tss_national_lavel_exam',
-  'tss_national_lavel_exam_other',
-  'tss_other_competitions',
-  'tss_recitation_rel_competitions',
-  'tss_awards_in_programming',
-  'tss_any_other_scholarship',
-  'tss_awards_in_dsd',
-  'tss_awards_in_spd',
-  'tss_awards_in_deg',
-  'tss_significant_comp_award',
-  'tss_awards_in_mejor_project',
-  'tss_awards_in_mejor_project_other',
-  'tss_awards_in_dsdspd',
-  'tss_educational_award',
-  'tss_professional_award',
-  'tss_company_award',
-] as const;
-export type HourSixAnswerKey = (typeof HOUR_SIX_ANSWER_KEYS)[number];
+/**
+ * Hour 6's answer keys: categories "A" and "B" answer one set of questions and "C" and "D" another,
+ * each pair's keys in the order its save sends them. The scholarships and the debate awards are in
+ * both.
+ */
+export const HOUR_SIX_PAIR_ANSWER_KEYS = {
+  AB: [
+    'tss_any_olympiads',
+    'tss_any_competitive_exam',
+    'tss_national_lavel_exam',
+    'tss_national_lavel_exam_other',
+    'tss_other_competitions',
+    'tss_recitation_rel_competitions',
+    'tss_awards_in_programming',
+    'tss_any_other_scholarship',
+    'tss_awards_in_dsd',
+    'tss_awards_in_spd',
+    'tss_awards_in_deg',
+  ],
+  CD: [
+    'tss_significant_comp_award',
+    'tss_awards_in_mejor_project',
+    'tss_awards_in_mejor_project_other',
+    'tss_any_other_scholarship',
+    'tss_awards_in_dsdspd',
+    'tss_awards_in_deg',
+    'tss_educational_award',
+    'tss_professional_award',
+    'tss_company_award',
+  ],
+} as const;
+export type HourSixAnswerKey = (typeof HOUR_SIX_PAIR_ANSWER_KEYS)[keyof typeof HOUR_SIX_PAIR_ANSWER_KEYS][number];
