@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { LightMyRequestResponse } from 'fastify';
 import Type from 'typebox';
 import { testApp, type TestApp } from '../testing';
 import { freeText, hourEndpoints, picked } from './hours';
@@ -72,24 +71,24 @@ const hourSeven = hourEndpoints({
 let h: TestApp;
 let auth: { authorization: string };
 
-function post(name: string, body: unknown, headers: Record<string, string> = auth): Promise<LightMyRequestResponse> {
-  return h.post(name, body, headers);
-}
+const post = (name: string, body: unknown, headers: Record<string, string> = auth) => h.post(name, body, headers);
 
-async function call(name: string, body: unknown): Promise<{ status: 0 | 1; data?: unknown }> {
+type Status = { status: 0 | 1; data?: unknown };
+
+/** The envelope's status, from a reply that must be a 200. */
+const envelope = async (name: string, body: unknown): Promise<Status> => {
   const reply = await post(name, body);
   assert.equal(reply.statusCode, 200, reply.body);
-  return (reply.json() as { status: { status: 0 | 1; data?: unknown } }).status;
-}
+  return (reply.json() as { status: Status }).status;
+};
 
-async function save(name: string, body: Body): Promise<void> {
-  assert.deepEqual(await call(name, body), { status: 1 });
-}
+const save = async (name: string, body: Body) => assert.deepEqual(await envelope(name, body), { status: 1 });
 
+/** The record an hour's load gives back, which must be there. */
 async function load(name = 'getAllScreenSixDetails', contactKey = 'tss_contact'): Promise<Body> {
-  const reply = await call(name, { [contactKey]: ME });
-  assert.equal(reply.status, 1, JSON.stringify(reply));
-  return reply.data as Body;
+  const { status, data } = await envelope(name, { [contactKey]: ME });
+  assert.equal(status, 1, JSON.stringify(data));
+  return data as Body;
 }
 
 describe('questionnaire hour 6', () => {
@@ -120,7 +119,7 @@ describe('questionnaire hour 6', () => {
   });
 
   it('answers a load before any save with a reply that is not a success', async () => {
-    assert.equal((await call('getAllScreenSixDetails', { tss_contact: ME })).status, 0);
+    assert.equal((await envelope('getAllScreenSixDetails', { tss_contact: ME })).status, 0);
   });
 
   it('keeps hours 3, 6 and 7 apart, and gives hour 6\'s score to the results', async () => {
@@ -130,7 +129,7 @@ describe('questionnaire hour 6', () => {
       tst_any_project: [], tst_any_project_other: '', tst_score: 2,
     });
     await save('insertOrUpdateScreenSix', hour6B);
-    assert.equal((await call('getAllScreenSevenDetails', { tss_contact: ME })).status, 0);
+    assert.equal((await envelope('getAllScreenSevenDetails', { tss_contact: ME })).status, 0);
 
     // Same names as hour 6's category, scholarships and score: none of hour 6's changes.
     const hour7 = { tss_contact: ME, tss_cat: 'C', tss_any_other_scholarship: 'none', tss_score: 3 };
@@ -139,7 +138,7 @@ describe('questionnaire hour 6', () => {
     assert.deepEqual(await load('getAllScreenSevenDetails'), hour7);
     assert.deepEqual((await load('getAllScreenThreeDetails', 'tst_contact')).tst_any_olympiads, [{ olympiadName: 'IOI' }]);
 
-    const scores = (await call('getUserAllScreensScore', { user_contact: ME })).data as Record<string, number>;
+    const scores = (await envelope('getUserAllScreensScore', { user_contact: ME })).data as Record<string, number>;
     assert.deepEqual([scores.screenThree, scores.screenSix, scores.screenSeven], [2, 6.5, 3]);
   });
 
