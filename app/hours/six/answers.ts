@@ -120,10 +120,9 @@ export function categoryPair(category: string): CategoryPair | null {
   return null;
 }
 
-export const PAIR_KEYS: Record<CategoryPair, readonly HourSixAnswerKey[]> = HOUR_SIX_PAIR_ANSWER_KEYS;
-
-// The answer keys of a category's pair; none for a category outside "A" to "D".
+// The answer keys of a category's pair, in the order its save sends them; none for a category
+// outside "A" to "D".
 export function pairKeys(category: string): readonly HourSixAnswerKey[] {
   const pair = categoryPair(category);
-  return pair === null ? [] : PAIR_KEYS[pair];
+  return pair === null ? [] : HOUR_SIX_PAIR_ANSWER_KEYS[pair];
 }
