@@ -1,6 +1,7 @@
-// The key names of the save and load bodies of hours 1 to 3: the screens send them, the server
-// declares and stores them, and a load gives them back under the same names. Names only: the rules
-// for the values are the server's, the order of the keys the screens'.
+// The key names of the save and load bodies of the hours: the screens send them, the server
+// declares and stores them, and a load gives them back under the same names (hour 4 gives its
+// lists back under names of their own). Names only: the rules for the values are the server's, the
+// order of the keys the screens'.
 
 /** Hour 1, education. */
 export const HOUR_ONE = {
@@ -109,3 +110,43 @@ export const HOUR_FIVE = {
   categoryBFirstOther: 'tsf_categoryBFirstOther',
   categoryBSecondOther: 'tsf_categoryBSecondOther',
 } as const;
+
+/** Hour 6, accolades and awards: the keys around the answers (hour 7 takes the same names). */
+export const HOUR_SIX = {
+  contact: 'tss_contact',
+  category: 'tss_cat',
+  score: 'tss_score',
+} as const;
+
+/**
+ * Hour 6's answer keys: categories "A" and "B" answer one set of questions and "C" and "D" another,
+ * each pair's keys in the order its save sends them. The scholarships and the debate awards are in
+ * both.
+ */
+export const HOUR_SIX_PAIR_ANSWER_KEYS = {
+  AB: [
+    'tss_any_olympiads',
+    'tss_any_competitive_exam',
+    'tss_national_lavel_exam',
+    'tss_national_lavel_exam_other',
+    'tss_other_competitions',
+    'tss_recitation_rel_competitions',
+    'tss_awards_in_programming',
+    'tss_any_other_scholarship',
+    'tss_awards_in_dsd',
+    'tss_awards_in_spd',
+    'tss_awards_in_deg',
+  ],
+  CD: [
+    'tss_significant_comp_award',
+    'tss_awards_in_mejor_project',
+    'tss_awards_in_mejor_project_other',
+    'tss_any_other_scholarship',
+    'tss_awards_in_dsdspd',
+    'tss_awards_in_deg',
+    'tss_educational_award',
+    'tss_professional_award',
+    'tss_company_award',
+  ],
+} as const;
+export type HourSixAnswerKey = (typeof HOUR_SIX_PAIR_ANSWER_KEYS)[keyof typeof HOUR_SIX_PAIR_ANSWER_KEYS][number];

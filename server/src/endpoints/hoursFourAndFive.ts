@@ -4,7 +4,7 @@
 //
 // Every row list here is one that the screen always sends with at least one row, so an empty one
 // is refused; the tick lists may be empty (hour 5 sends the other categories' lists as []).
-import Type, { type TSchema } from 'typebox';
+import { Type, type TSchema } from 'typebox';
 import { HOUR_FIVE, HOUR_FOUR, HOUR_FOUR_ACTIVITY_KEYS, type HourFourListKey } from '../../../shared/hourKeys';
 import { freeText, hourEndpoints, picked, rows, ticked, userCategory } from './hours';
 import type { AnyEndpoint } from './registry';

@@ -4,6 +4,7 @@
 //   import { endpoints as onboardingEndpoints } from './onboarding';
 import { distinctHours } from './hours';
 import { endpoints as hoursFourAndFiveEndpoints } from './hoursFourAndFive';
+import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as resultsEndpoints } from './results';
@@ -14,6 +15,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...onboardingEndpoints,
   ...hoursOneToThreeEndpoints,
   ...hoursFourAndFiveEndpoints,
+  ...hourSixEndpoints,
   ...resultsEndpoints,
 ]);
 
