@@ -50,7 +50,10 @@ describe('the hour-5 answers', () => {
 
   it('give the field of B 5.1 to "Elected role / Other", and touch no other group', () => {
     const state = ticks('categoryBFirst', 'Elected role / Other');
-    expect(state).toMatchObject({ checkedIdCategoryBFirst: ['Elected role / Other'], checkboxesCategoryBFirstOtherShow: true });
+    expect(state).toMatchObject({
+      checkedIdCategoryBFirst: ['Elected role / Other'],
+      checkboxesCategoryBFirstOtherShow: true,
+    });
     expect(state.checkboxesCategoryBSecondOtherShow).toBe(false);
     expect(ticks('categoryBSecond', 'Other').checkboxesCategoryBFirstOtherShow).toBe(false);
   });
@@ -67,7 +70,10 @@ describe('the hour-5 answers', () => {
   it('append new rows of their own and remove the very row asked', () => {
     const one = { categoryCDFirstList: [{ year: '3', selectedVal: 'Technical manager', displayName: true }] };
     const two = withLeadershipRowAdded(one);
-    expect(two.categoryCDFirstList).toEqual([...one.categoryCDFirstList, { year: '', selectedVal: '', displayName: false }]);
+    expect(two.categoryCDFirstList).toEqual([
+      ...one.categoryCDFirstList,
+      { year: '', selectedVal: '', displayName: false },
+    ]);
     const three = withLeadershipRowAdded(two);
     expect(three.categoryCDFirstList[2]).not.toBe(three.categoryCDFirstList[1]);
     expect(withLeadershipRowRemoved(withLeadershipYears(two, '7', 1), 0).categoryCDFirstList).toEqual([

@@ -25,7 +25,9 @@ export type ScreenFiveAnswers = {
   categoryCDFirstList: LeadershipRow[];
 };
 
-type FieldsHolding<V> = { [K in keyof ScreenFiveAnswers]: ScreenFiveAnswers[K] extends V ? K : never }[keyof ScreenFiveAnswers];
+type FieldsHolding<V> = {
+  [K in keyof ScreenFiveAnswers]: ScreenFiveAnswers[K] extends V ? K : never;
+}[keyof ScreenFiveAnswers];
 export type TickedField = FieldsHolding<string[]>;
 export type OtherShowField = FieldsHolding<boolean>;
 export type OtherTextField = FieldsHolding<string>;
@@ -69,7 +71,9 @@ type Group<G extends TickGroupName> = (typeof TICK_GROUPS)[G];
 // field's flag and text.
 export type TickFields<G extends TickGroupName> =
   | Group<G>['ticked']
-  | (Group<G> extends { other: { show: infer S extends OtherShowField; text: infer T extends OtherTextField } } ? S | T : never);
+  | (Group<G> extends { other: { show: infer S extends OtherShowField; text: infer T extends OtherTextField } }
+      ? S | T
+      : never);
 
 // The five toggle handlers: a tick goes to the end of the answer, an untick of the option with an
 // other field also empties and hides that field.
@@ -83,7 +87,8 @@ export function withTick<G extends TickGroupName>(
   if (other === undefined) {
     return { [ticked]: toggleTicked(fields[ticked], id) } as Pick<ScreenFiveAnswers, TickFields<G>>;
   }
-  const next = toggleOther({ ticked: fields[ticked], show: fields[other.show], text: fields[other.text] }, id, other.id);
+  const current = { ticked: fields[ticked], show: fields[other.show], text: fields[other.text] };
+  const next = toggleOther(current, id, other.id);
   return { [ticked]: next.ticked, [other.show]: next.show, [other.text]: next.text } as Pick<
     ScreenFiveAnswers,
     TickFields<G>

@@ -60,7 +60,8 @@ describe('reading the hour-5 load reply', () => {
   });
 
   it('keeps no text for an option that is not ticked', () => {
-    expect(loaded({ tsf_categoryBSecondList: ['Society leader'], tsf_categoryBSecondOther: 'Temple trust' })).toMatchObject({
+    const saved = { tsf_categoryBSecondList: ['Society leader'], tsf_categoryBSecondOther: 'Temple trust' };
+    expect(loaded(saved)).toMatchObject({
       checkedIdCategoryBSecond: ['Society leader'],
       checkboxesCategoryBSecondOtherShow: false,
       checkedIdCategoryBSecondOther: '',
@@ -78,7 +79,10 @@ describe('reading the hour-5 load reply', () => {
     ['a record', { 0: 'Div Rep' }],
   ])('a list that is %s replaces nothing', (_case, value) => {
     const data = Object.fromEntries(
-      ['AFirst', 'ASecond', 'BFirst', 'BSecond', 'CDFirst', 'CDSecond'].map((name) => [`tsf_category${name}List`, value]),
+      ['AFirst', 'ASecond', 'BFirst', 'BSecond', 'CDFirst', 'CDSecond'].map((name) => [
+        `tsf_category${name}List`,
+        value,
+      ]),
     );
     expect(loaded(data)).toEqual(initialScreenFiveAnswers());
   });

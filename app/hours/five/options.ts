@@ -25,7 +25,11 @@ export const checkboxesCategoryBSecondList = options(
   'Cultural event leader',
   OTHER_ID,
 );
-export const checkboxesCategoryCDSecondList = options('Locality youth leader', 'Society leader', 'Cultural event leader');
+export const checkboxesCategoryCDSecondList = options(
+  'Locality youth leader',
+  'Society leader',
+  'Cultural event leader',
+);
 
 // The label and the placeholder of every "Enter other role" field.
 export const OTHER_ROLE_LABEL = 'Enter other role';
@@ -62,7 +66,11 @@ export const TICK_GROUPS = {
     options: checkboxesCategoryBFirstList,
     ticked: 'checkedIdCategoryBFirst',
     handler: 'handleCategoryBFirst',
-    other: { id: ELECTED_ROLE_OTHER_ID, show: 'checkboxesCategoryBFirstOtherShow', text: 'checkedIdCategoryBFirstOther' },
+    other: {
+      id: ELECTED_ROLE_OTHER_ID,
+      show: 'checkboxesCategoryBFirstOtherShow',
+      text: 'checkedIdCategoryBFirstOther',
+    },
   },
   categoryBSecond: {
     label: '5.2 Were/are you holding any leadership role outside academic setting?',

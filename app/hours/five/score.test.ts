@@ -9,12 +9,24 @@ const answers = (patch: Partial<ScreenFiveAnswers>): ScreenFiveAnswers => ({ ...
 const rows = (...years: string[]): LeadershipRow[] =>
   years.map((year) => ({ year, selectedVal: 'People manager', displayName: true }));
 
-const A_FIRST = ['House Captain', 'Perfect', 'Grade Rep', 'School', 'College Rep', 'Elected role', 'Cultural-sports head'];
+const A_FIRST = [
+  'House Captain',
+  'Perfect',
+  'Grade Rep',
+  'School',
+  'College Rep',
+  'Elected role',
+  'Cultural-sports head',
+];
 const B_FIRST = ['Div Rep', 'College or University Rep', 'Elected role / Other'];
 const B_SECOND = ['Locality youth leader', 'Society leader', 'Cultural event leader', 'Other'];
 const CD_SECOND = ['Locality youth leader', 'Society leader', 'Cultural event leader'];
 const A_SECOND = ['Locality youth leader', 'Society leader', 'Other'];
-const OF_OTHERS = { checkedIdCategoryBFirst: B_FIRST, categoryCDFirstList: rows('10'), checkedIdCategoryCDSecond: CD_SECOND };
+const OF_OTHERS = {
+  checkedIdCategoryBFirst: B_FIRST,
+  categoryCDFirstList: rows('10'),
+  checkedIdCategoryCDSecond: CD_SECOND,
+};
 
 describe('the hour-5 score', () => {
   it.each<[string, string, Partial<ScreenFiveAnswers>, number]>([

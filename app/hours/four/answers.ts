@@ -11,7 +11,9 @@ export type OtherNonTechnicalRow = NamedRow<'otherName'>;
 export type ActivityLevelRow = LevelRow | SportRow | OtherNonTechnicalRow;
 
 type TableActivity = (typeof ACTIVITIES)[number];
-type RowOf<A extends TableActivity> = A extends { nameInput: { field: infer F extends string } } ? NamedRow<F> : LevelRow;
+type RowOf<A extends TableActivity> = A extends { nameInput: { field: infer F extends string } }
+  ? NamedRow<F>
+  : LevelRow;
 
 // The ten activity lists, under the names of the table (sportList: SportRow[], debateList:
 // LevelRow[], …, otherNonTechnicalList: OtherNonTechnicalRow[]).
@@ -28,7 +30,8 @@ export function newActivityRow(activity: Activity): ActivityLevelRow {
 }
 
 export function initialScreenFourAnswers(): ScreenFourAnswers {
-  return Object.fromEntries(ACTIVITIES.map((activity) => [activity.list, [newActivityRow(activity)]])) as ScreenFourAnswers;
+  const lists = ACTIVITIES.map((activity) => [activity.list, [newActivityRow(activity)]]);
+  return Object.fromEntries(lists) as ScreenFourAnswers;
 }
 
 // The level handlers: a row with a name input shows it for any chosen level ("None" included) and

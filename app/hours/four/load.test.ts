@@ -44,7 +44,10 @@ describe('reading the hour-4 load reply', () => {
 
   it('restores the lists a partial reply holds and leaves the others as they were', () => {
     expect(
-      loaded({ tsf_dancing_list: [{ level: 'State' }], sportList: [{ sportName: 'Polo', level: 'School', displayName: true }] }),
+      loaded({
+        tsf_dancing_list: [{ level: 'State' }],
+        sportList: [{ sportName: 'Polo', level: 'School', displayName: true }],
+      }),
     ).toEqual({ ...initialScreenFourAnswers(), dancingList: [{ level: 'State' }] });
   });
 

@@ -3,7 +3,16 @@ import type { HourFourListKey } from '../../../shared/hourKeys';
 // The level picker of every activity row; the prompt's value "" means no level is chosen.
 export const LEVEL_PROMPT = 'Select Level';
 export const LEVEL_PLACEHOLDER = 'Select Level';
-export const LEVELS = ['School', 'College', 'Corporate', 'District', 'State', 'National', 'International', 'None'] as const;
+export const LEVELS = [
+  'School',
+  'College',
+  'Corporate',
+  'District',
+  'State',
+  'National',
+  'International',
+  'None',
+] as const;
 
 export function isLevel(value: string): boolean {
   return value === '' || (LEVELS as readonly string[]).includes(value);

@@ -24,7 +24,11 @@ describe('the hour-4 score', () => {
     ['"None" for all ten: a chosen level, worth as much as "School"', everywhere('None'), 5],
     ['"School" for all ten', everywhere('School'), 5],
     ['"International" for all ten', everywhere('International'), 10],
-    ['"National" for 4.1 and "International" for 4.10', { sportList: ['National'], otherNonTechnicalList: ['International'] }, 2],
+    [
+      '"National" for 4.1 and "International" for 4.10',
+      { sportList: ['National'], otherNonTechnicalList: ['International'] },
+      2,
+    ],
     ['a level chosen and taken back', { sportList: [''] }, 0],
     // The last row with a level decides.
     ['rows "National" then "School"', { dramaList: ['National', 'School'] }, 0.5],

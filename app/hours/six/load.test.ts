@@ -79,7 +79,8 @@ describe('reading the hour-6 load reply', () => {
   });
 
   // Absent, null, false, 0, an empty, blank or "0" text, an empty list.
-  it.each<unknown>([undefined, null, false, 0, '', '  ', '0', []])('leaves the initial answers when every member is %p', (value) => {
+  const EMPTY_VALUES: unknown[] = [undefined, null, false, 0, '', '  ', '0', []];
+  it.each(EMPTY_VALUES)('leaves the initial answers when every member is %p', (value) => {
     const every = Object.fromEntries([...Object.keys(SAVED_AB), ...Object.keys(SAVED_CD)].map((key) => [key, value]));
     expect(loaded('B', every)).toEqual(initial);
     expect(loaded('C', every)).toEqual(initial);
@@ -99,7 +100,10 @@ describe('reading the hour-6 load reply', () => {
   it('gives rows the shape of a new row, with picked values only of their pickers', () => {
     const patch = screenSixLoad('B', {
       tss_any_olympiads: [{ olympiadName: 'IMO', rank: 3 }, {}],
-      tss_other_competitions: [{ competitionName: 'MUN', level: 'Galactic' }, { competitionName: 7, level: 'Interschool' }],
+      tss_other_competitions: [
+        { competitionName: 'MUN', level: 'Galactic' },
+        { competitionName: 7, level: 'Interschool' },
+      ],
       tss_awards_in_spd: [{ awards: 'Sculpture', level: 'Intermediate' }, { awards: 'Drawing', level: 'Expert' }],
     });
     expect(patch).toEqual({
@@ -126,7 +130,8 @@ describe('reading the hour-6 load reply', () => {
       otherScholarshipList: SAVED_CD.tss_any_other_scholarship,
       checkedIdAwardsInDEG: ['Elocution'],
     });
-    expect(screenSixLoad('C', { ...SAVED_AB, tss_any_other_scholarship: undefined, tss_awards_in_deg: [] })).toEqual({});
+    const onlyOtherPair = { ...SAVED_AB, tss_any_other_scholarship: undefined, tss_awards_in_deg: [] };
+    expect(screenSixLoad('C', onlyOtherPair)).toEqual({});
     expect(loaded('', { ...SAVED_AB, ...SAVED_CD })).toEqual(initial);
     expect(loaded('E', { ...SAVED_AB, ...SAVED_CD })).toEqual(initial);
   });

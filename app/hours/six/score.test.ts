@@ -1,7 +1,10 @@
 import { initialScreenSixAnswers, type ScreenSixAnswers } from './answers';
 import { screenSixScore } from './score';
 
-const answers = (patch: Partial<ScreenSixAnswers> = {}): ScreenSixAnswers => ({ ...initialScreenSixAnswers(), ...patch });
+const answers = (patch: Partial<ScreenSixAnswers> = {}): ScreenSixAnswers => ({
+  ...initialScreenSixAnswers(),
+  ...patch,
+});
 
 // Rows of a list by their names; "" is an unnamed row.
 const olympiads = (...names: string[]) => names.map((olympiadName) => ({ olympiadName }));

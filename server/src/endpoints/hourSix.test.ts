@@ -136,7 +136,8 @@ describe('questionnaire hour 6', () => {
     await save('insertOrUpdateScreenSeven', hour7);
     assert.deepEqual(await load(), hour6B);
     assert.deepEqual(await load('getAllScreenSevenDetails'), hour7);
-    assert.deepEqual((await load('getAllScreenThreeDetails', 'tst_contact')).tst_any_olympiads, [{ olympiadName: 'IOI' }]);
+    const hourThree = await load('getAllScreenThreeDetails', 'tst_contact');
+    assert.deepEqual(hourThree.tst_any_olympiads, [{ olympiadName: 'IOI' }]);
 
     const scores = (await envelope('getUserAllScreensScore', { user_contact: ME })).data as Record<string, number>;
     assert.deepEqual([scores.screenThree, scores.screenSix, scores.screenSeven], [2, 6.5, 3]);
@@ -155,7 +156,11 @@ describe('questionnaire hour 6', () => {
   it('takes empty tick lists but refuses an empty row list (400), storing nothing', async () => {
     const { tss_any_olympiads: _olympiads, tss_awards_in_spd: _spd, ...hour6BWithout } = hour6B;
     const ticksEmpty = {
-      ...hour6BWithout, tss_any_competitive_exam: [], tss_national_lavel_exam: [], tss_awards_in_dsd: [], tss_awards_in_deg: [],
+      ...hour6BWithout,
+      tss_any_competitive_exam: [],
+      tss_national_lavel_exam: [],
+      tss_awards_in_dsd: [],
+      tss_awards_in_deg: [],
     };
     await save('insertOrUpdateScreenSix', ticksEmpty);
     assert.deepEqual(await load(), ticksEmpty);

@@ -129,9 +129,12 @@ export function hourEndpoints(definition: HourDefinition): AnyEndpoint[] {
   }
   const loadNames = definition.loadNames ?? {};
   for (const key of Object.keys(loadNames)) {
-    if (!Object.hasOwn(answers, key)) throw new Error(`hour ${hour}: load name for "${key}", which is not an answer key`);
+    if (!Object.hasOwn(answers, key)) {
+      throw new Error(`hour ${hour}: load name for "${key}", which is not an answer key`);
+    }
   }
-  const loadKeys = [contactKey, scoreKey, ...declared.map((key) => (Object.hasOwn(loadNames, key) ? loadNames[key] : key))];
+  const loadName = (key: string) => (Object.hasOwn(loadNames, key) ? loadNames[key] : key);
+  const loadKeys = [contactKey, scoreKey, ...declared.map(loadName)];
   const twice = loadKeys.find((key, at) => loadKeys.indexOf(key) !== at);
   if (twice !== undefined) throw new Error(`hour ${hour}: the load would give "${twice}" twice`);
   const identity = { key: contactKey, kind: 'mobile' as const };

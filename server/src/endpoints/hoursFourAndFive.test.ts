@@ -82,7 +82,12 @@ const hour5C: Body = {
   tsf_categoryBSecondOther: 'Temple trust',
 };
 
-const { tsf_categoryASecondOther: _a, tsf_categoryBFirstOther: _b, tsf_categoryBSecondOther: _c, ...hour5NineKeys } = hour5C;
+const {
+  tsf_categoryASecondOther: _a,
+  tsf_categoryBFirstOther: _b,
+  tsf_categoryBSecondOther: _c,
+  ...hour5NineKeys
+} = hour5C;
 
 type Hour = 4 | 5;
 const ENDPOINTS = {

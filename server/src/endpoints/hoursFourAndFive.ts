@@ -19,7 +19,10 @@ const ACTIVITY_ROWS: Partial<Record<HourFourListKey, TSchema>> = {
 };
 
 const activityLists = Object.fromEntries(
-  HOUR_FOUR_ACTIVITY_KEYS.map(({ save }) => [save, ACTIVITY_ROWS[save] ?? rows({ level: picked() }, { atLeastOne: true })]),
+  HOUR_FOUR_ACTIVITY_KEYS.map(({ save }) => [
+    save,
+    ACTIVITY_ROWS[save] ?? rows({ level: picked() }, { atLeastOne: true }),
+  ]),
 );
 
 export const endpoints: AnyEndpoint[] = [
