@@ -150,3 +150,41 @@ export const HOUR_SIX_PAIR_ANSWER_KEYS = {
   ],
 } as const;
 export type HourSixAnswerKey = (typeof HOUR_SIX_PAIR_ANSWER_KEYS)[keyof typeof HOUR_SIX_PAIR_ANSWER_KEYS][number];
+
+/** Hour 7, professional experience: hour 6's contact, category and score names, stored as an hour of its own. */
+export const HOUR_SEVEN = { ...HOUR_SIX } as const;
+
+/**
+ * Hour 7's four experience lists in the order they are sent: each is saved under `save` and given
+ * back by a load under `load` (the informal list alone comes back under another name).
+ */
+export const HOUR_SEVEN_LIST_KEYS = [
+  { save: 'tss_formal_exp', load: 'tss_formal_exp' },
+  { save: 'tss_informal_array_exp', load: 'tss_informal_exp' },
+  { save: 'tss_remote_vertual_exp', load: 'tss_remote_vertual_exp' },
+  { save: 'tss_project_led', load: 'tss_project_led' },
+] as const;
+export type HourSevenListKey = (typeof HOUR_SEVEN_LIST_KEYS)[number]['save'];
+
+/** Hour 8, hobbies: hour 11 takes the same contact, category and score names; each keeps its own record. */
+export const HOUR_EIGHT = {
+  contact: 'tse_contact',
+  category: 'tse_cat',
+  score: 'tse_score',
+} as const;
+
+/** Hour 8's ten hobby lists in the order they are sent; a load gives each back under the same name. */
+export const HOUR_EIGHT_HOBBY_KEYS = [
+  'tse_singing',
+  'tse_dancing',
+  'tse_reading',
+  'tse_traveling',
+  'tse_writing',
+  'tse_sports',
+  'tse_cooking',
+  'tse_gymming',
+  'tse_trekking',
+  /** Its rows also carry the name of the hobby, typed. */
+  'tse_other',
+] as const;
+export type HourEightHobbyKey = (typeof HOUR_EIGHT_HOBBY_KEYS)[number];
