@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import { Type } from 'typebox';
 import { testApp, type TestApp } from '../testing';
-import { freeText, hourEndpoints, picked } from './hours';
-import { allEndpoints } from './index';
 
 const ME = '9876543210';
 const OTHER = '9123456780';
@@ -57,17 +54,6 @@ const ROW_LISTS: [string, Body][] = [
   ),
 ];
 
-// Hour 7 is not built yet; its save and load take hour 6's contact, category and score names.
-const hourSeven = hourEndpoints({
-  hour: 7,
-  load: 'getAllScreenSevenDetails',
-  save: 'insertOrUpdateScreenSeven',
-  contactKey: 'tss_contact',
-  scoreKey: 'tss_score',
-  answers: { tss_cat: picked(), tss_any_other_scholarship: Type.Optional(freeText()) },
-  loadShape: 'object',
-});
-
 let h: TestApp;
 let auth: { authorization: string };
 
@@ -93,7 +79,7 @@ async function load(name = 'getAllScreenSixDetails', contactKey = 'tss_contact')
 
 describe('questionnaire hour 6', () => {
   beforeEach(async () => {
-    h = await testApp({ endpoints: [...allEndpoints, ...hourSeven] });
+    h = await testApp();
     auth = h.bearer(h.signIn(ME));
   });
   afterEach(() => h.close());
@@ -131,11 +117,16 @@ describe('questionnaire hour 6', () => {
     await save('insertOrUpdateScreenSix', hour6B);
     assert.equal((await envelope('getAllScreenSevenDetails', { tss_contact: ME })).status, 0);
 
-    // Same names as hour 6's category, scholarships and score: none of hour 6's changes.
-    const hour7 = { tss_contact: ME, tss_cat: 'C', tss_any_other_scholarship: 'none', tss_score: 3 };
+    // Same names as hour 6's contact, category and score: none of hour 6's changes.
+    const experience = [{ howMany: '2', weeks: '', displayName: true }];
+    const hour7 = {
+      tss_contact: ME, tss_cat: 'C', tss_formal_exp: experience, tss_informal_array_exp: experience,
+      tss_remote_vertual_exp: experience, tss_project_led: experience, tss_score: 3,
+    };
     await save('insertOrUpdateScreenSeven', hour7);
     assert.deepEqual(await load(), hour6B);
-    assert.deepEqual(await load('getAllScreenSevenDetails'), hour7);
+    const { tss_informal_array_exp: informal, ...sameNames } = hour7;
+    assert.deepEqual(await load('getAllScreenSevenDetails'), { ...sameNames, tss_informal_exp: informal });
     const hourThree = await load('getAllScreenThreeDetails', 'tst_contact');
     assert.deepEqual(hourThree.tst_any_olympiads, [{ olympiadName: 'IOI' }]);
 

@@ -6,6 +6,7 @@ import { distinctHours } from './hours';
 import { endpoints as hoursFourAndFiveEndpoints } from './hoursFourAndFive';
 import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
+import { endpoints as hoursSevenAndEightEndpoints } from './hoursSevenAndEight';
 import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as resultsEndpoints } from './results';
 import type { AnyEndpoint } from './registry';
@@ -16,6 +17,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hoursOneToThreeEndpoints,
   ...hoursFourAndFiveEndpoints,
   ...hourSixEndpoints,
+  ...hoursSevenAndEightEndpoints,
   ...resultsEndpoints,
 ]);
 
