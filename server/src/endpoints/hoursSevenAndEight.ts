@@ -36,7 +36,9 @@ const hourSeven = hourEndpoints({
 });
 
 // Hour 7's score is a sum over every row, and a load may bring more rows than one, so it has no
-// cap: any number from 0 up. Ajv takes no Infinity (JSON's 1e999) or NaN for a number.
+// cap: any number from 0 up (Ajv takes no Infinity, which JSON's 1e999 parses to, nor NaN). Only
+// the score's rule changes: the save stays the endpoint hourEndpoints made, whose hour
+// distinctHours knows.
 const [, saveSeven] = hourSeven;
 if (saveSeven === undefined) throw new Error('hour 7 has no save endpoint');
 saveSeven.body = Type.Object({ ...saveSeven.body.properties, [HOUR_SEVEN.score]: Type.Number({ minimum: 0 }) });
