@@ -4,6 +4,7 @@
 //   import { endpoints as onboardingEndpoints } from './onboarding';
 import { distinctHours } from './hours';
 import { endpoints as hoursFourAndFiveEndpoints } from './hoursFourAndFive';
+import { endpoints as hoursNineAndTenEndpoints } from './hoursNineAndTen';
 import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as onboardingEndpoints } from './onboarding';
@@ -16,6 +17,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hoursOneToThreeEndpoints,
   ...hoursFourAndFiveEndpoints,
   ...hourSixEndpoints,
+  ...hoursNineAndTenEndpoints,
   ...resultsEndpoints,
 ]);
 
