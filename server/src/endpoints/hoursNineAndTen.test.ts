@@ -58,30 +58,39 @@ const hour3: Body = {
   tst_score: 2,
 };
 
+/** The endpoints of the hours that these tests save, with the key of the caller's number. */
+const HOURS = {
+  2: { load: 'getAllScreenTwoDetails', save: 'insertOrUpdateScreenTwo', contact: 'tst_contact' },
+  3: { load: 'getAllScreenThreeDetails', save: 'insertOrUpdateScreenThree', contact: 'tst_contact' },
+  9: { load: 'getAllScreenNineDetails', save: 'insertOrUpdateScreenNine', contact: 'tsn_contact' },
+  10: { load: 'getAllScreenTenDetails', save: 'insertOrUpdateScreenTen', contact: 'tst_contact' },
+} as const;
+type Hour = keyof typeof HOURS;
+
 let h: TestApp;
 let auth: { authorization: string };
 
 const post = (name: string, body: unknown, headers: Record<string, string> = auth) => h.post(name, body, headers);
 
-type Status = { status: 0 | 1; data?: unknown };
-
 /** The envelope's status, from a reply that must be a 200. */
-const envelope = async (name: string, body: unknown): Promise<Status> => {
+async function status(name: string, body: unknown): Promise<{ status: 0 | 1; data?: unknown }> {
   const reply = await post(name, body);
   assert.equal(reply.statusCode, 200, reply.body);
-  return (reply.json() as { status: Status }).status;
-};
+  return (reply.json() as { status: { status: 0 | 1; data?: unknown } }).status;
+}
 
-const save = async (name: string, body: Body) => assert.deepEqual(await envelope(name, body), { status: 1 });
+const loadReply = (hour: Hour) => status(HOURS[hour].load, { [HOURS[hour].contact]: ME });
+
+async function save(hour: Hour, body: Body): Promise<void> {
+  assert.deepEqual(await status(HOURS[hour].save, body), { status: 1 });
+}
 
 /** The record an hour's load gives back, which must be there. */
-async function load(name: string, contactKey: string): Promise<Body> {
-  const { status, data } = await envelope(name, { [contactKey]: ME });
-  assert.equal(status, 1, JSON.stringify(data));
-  return data as Body;
+async function load(hour: Hour): Promise<Body> {
+  const reply = await loadReply(hour);
+  assert.equal(reply.status, 1, JSON.stringify(reply));
+  return reply.data as Body;
 }
-const load9 = () => load('getAllScreenNineDetails', 'tsn_contact');
-const load10 = () => load('getAllScreenTenDetails', 'tst_contact');
 
 /** Posts each body, which must get a 400 with a reason; nothing may be stored. */
 async function refused(name: string, bodies: (Body | string)[]) {
@@ -101,31 +110,28 @@ describe('questionnaire hours 9 and 10', () => {
   afterEach(() => h.close());
 
   it('answers a load before any save with a reply that is not a success', async () => {
-    assert.deepEqual(await envelope('getAllScreenNineDetails', { tsn_contact: ME }), {
-      status: 0,
-      data: 'No answers saved for this hour yet',
-    });
-    assert.equal((await envelope('getAllScreenTenDetails', { tst_contact: ME })).status, 0);
+    assert.deepEqual(await loadReply(9), { status: 0, data: 'No answers saved for this hour yet' });
+    assert.equal((await loadReply(10)).status, 0);
   });
 
   it('hour 9 gives back what was saved, under the same names and in the same order', async () => {
-    await save('insertOrUpdateScreenNine', hour9);
-    const record = await load9();
+    await save(9, hour9);
+    const record = await load(9);
     assert.deepEqual(record, hour9);
     assert.deepEqual(Object.keys(record), Object.keys(hour9));
     // A later save replaces the lists whole.
     const fewer = { ...hour9, tsn_ecological_balance: [{ months: '1' }], tsn_score: 9 };
-    await save('insertOrUpdateScreenNine', fewer);
-    assert.deepEqual(await load9(), fewer);
+    await save(9, fewer);
+    assert.deepEqual(await load(9), fewer);
   });
 
   it('hour 9 keeps only the fields of its rows', async () => {
-    await save('insertOrUpdateScreenNine', {
+    await save(9, {
       ...hour9,
       tsn_have_you_consciously_done: [{ option: 'No', optionStartedNGO: '', note: 'x' }],
       tsn_helping_children: [{ months: '6', workName: 'not asked here' }],
     });
-    const record = await load9();
+    const record = await load(9);
     assert.deepEqual(record.tsn_have_you_consciously_done, [{ option: 'No', optionStartedNGO: '' }]);
     assert.deepEqual(record.tsn_helping_children, [{ months: '6' }]);
   });
@@ -164,8 +170,8 @@ describe('questionnaire hours 9 and 10', () => {
   });
 
   it('hour 10 gives back the ticks in the order sent, and its Other text as typed', async () => {
-    await save('insertOrUpdateScreenTen', hour10);
-    assert.deepEqual(await load10(), hour10);
+    await save(10, hour10);
+    assert.deepEqual(await load(10), hour10);
     // Nothing ticked, an id of no option of the screen's, and the longest text the field may hold.
     const later = {
       ...hour10,
@@ -173,11 +179,11 @@ describe('questionnaire hours 9 and 10', () => {
       tst_publications_patents_scholarly_other: ` ${'x'.repeat(498)} `,
       tst_score: 0,
     };
-    await save('insertOrUpdateScreenTen', later);
-    assert.deepEqual(await load10(), later);
+    await save(10, later);
+    assert.deepEqual(await load(10), later);
     const unknown = { ...later, tst_publications_patents_scholarly: ['Podcasts', 'Book'], tst_score: 3 };
-    await save('insertOrUpdateScreenTen', unknown);
-    assert.deepEqual(await load10(), unknown);
+    await save(10, unknown);
+    assert.deepEqual(await load(10), unknown);
   });
 
   it('hour 10 refuses a body of the wrong shape (400) and a longer Other text, storing nothing', async () => {
@@ -201,26 +207,26 @@ describe('questionnaire hours 9 and 10', () => {
   });
 
   it('keeps hours 2, 3 and 10 apart, and gives the results the scores of hours 9 and 10', async () => {
-    await save('insertOrUpdateScreenTwo', hour2);
-    await save('insertOrUpdateScreenThree', hour3);
+    await save(2, hour2);
+    await save(3, hour3);
     // Same contact, category and score names as hours 2 and 3.
-    await save('insertOrUpdateScreenTen', hour10);
-    await save('insertOrUpdateScreenNine', hour9);
+    await save(10, hour10);
+    await save(9, hour9);
 
-    assert.deepEqual(await load('getAllScreenTwoDetails', 'tst_contact'), hour2);
-    const three = await load('getAllScreenThreeDetails', 'tst_contact');
+    assert.deepEqual(await load(2), hour2);
+    const three = await load(3);
     assert.deepEqual([three.tst_cat, three.tst_any_project_other, three.tst_score], ['B', 'Rover', 2]);
     assert.equal(three.tst_publications_patents_scholarly, undefined);
-    assert.deepEqual(await load10(), hour10);
+    assert.deepEqual(await load(10), hour10);
 
     // A later save of hour 3 changes nothing of hour 10's, nor the other way round.
-    await save('insertOrUpdateScreenThree', { ...hour3, tst_cat: 'C', tst_score: 3 });
-    await save('insertOrUpdateScreenTen', { ...hour10, tst_cat: 'C', tst_score: 7 });
-    assert.deepEqual(await load('getAllScreenTwoDetails', 'tst_contact'), hour2);
-    assert.equal((await load('getAllScreenThreeDetails', 'tst_contact')).tst_score, 3);
-    assert.deepEqual(await load10(), { ...hour10, tst_cat: 'C', tst_score: 7 });
+    await save(3, { ...hour3, tst_cat: 'C', tst_score: 3 });
+    await save(10, { ...hour10, tst_cat: 'C', tst_score: 7 });
+    assert.deepEqual(await load(2), hour2);
+    assert.equal((await load(3)).tst_score, 3);
+    assert.deepEqual(await load(10), { ...hour10, tst_cat: 'C', tst_score: 7 });
 
-    const scores = (await envelope('getUserAllScreensScore', { user_contact: ME })).data as Record<string, number>;
+    const scores = (await status('getUserAllScreensScore', { user_contact: ME })).data as Record<string, number>;
     assert.deepEqual(
       [scores.screenTwo, scores.screenThree, scores.screenNine, scores.screenTen, scores.screenEleven],
       [4, 3, 10, 7, 0],
@@ -229,16 +235,18 @@ describe('questionnaire hours 9 and 10', () => {
 
   it('needs a session (401) whose own number the body names (403), and stores nothing otherwise', async () => {
     h.signIn(OTHER);
-    const cases: [string, Body][] = [
-      ['insertOrUpdateScreenNine', hour9],
-      ['getAllScreenNineDetails', { tsn_contact: ME }],
-      ['insertOrUpdateScreenTen', hour10],
-      ['getAllScreenTenDetails', { tst_contact: ME }],
-    ];
-    for (const [name, body] of cases) {
-      assert.equal((await post(name, body, {})).statusCode, 401, name);
-      const contactKey = name.includes('Nine') ? 'tsn_contact' : 'tst_contact';
-      assert.equal((await post(name, { ...body, [contactKey]: OTHER })).statusCode, 403, name);
+    for (const [hour, body] of [
+      [9, hour9],
+      [10, hour10],
+    ] as const) {
+      const { load, save, contact } = HOURS[hour];
+      for (const [name, mine] of [
+        [save, body],
+        [load, { [contact]: ME }],
+      ] as const) {
+        assert.equal((await post(name, mine, {})).statusCode, 401, name);
+        assert.equal((await post(name, { ...mine, [contact]: OTHER })).statusCode, 403, name);
+      }
     }
     assert.equal(h.store.hourScores(ME).size, 0);
     assert.equal(h.store.hourScores(OTHER).size, 0);
