@@ -1,3 +1,4 @@
+import { HOUR_NINE, HOUR_NINE_MONTH_KEYS } from '../../../shared/hourKeys';
 import { initialScreenNineAnswers, type ScreenNineAnswers } from './answers';
 import { screenNineLoad } from './load';
 
@@ -15,15 +16,7 @@ const SAVED = {
   tsn_score: 10,
 };
 
-const LIST_KEYS = [
-  'tsn_have_you_consciously_done',
-  'tsn_helping_children',
-  'tsn_helping_elderly_sr_citizen',
-  'tsn_ecological_balance',
-  'tsn_women_empowerment',
-  'tsn_alleviating_poverty',
-  'tsn_other',
-];
+const LIST_KEYS = [HOUR_NINE.consciouslyDone, ...HOUR_NINE_MONTH_KEYS];
 
 const loaded = (data: unknown, state: ScreenNineAnswers = initialScreenNineAnswers()) => {
   const patch = screenNineLoad(data);
