@@ -188,3 +188,36 @@ export const HOUR_EIGHT_HOBBY_KEYS = [
   'tse_other',
 ] as const;
 export type HourEightHobbyKey = (typeof HOUR_EIGHT_HOBBY_KEYS)[number];
+
+/** Hour 9, social work: the keys around the answers. */
+export const HOUR_NINE = {
+  contact: 'tsn_contact',
+  category: 'tsn_cat',
+  /** Whether the user did social work, and started an NGO: one record of two picked answers. */
+  consciouslyDone: 'tsn_have_you_consciously_done',
+  score: 'tsn_score',
+} as const;
+
+/**
+ * Hour 9's six lists of months worked, in the order they are sent (a load gives each back under the
+ * same name). The rows of the last one also carry the kind of work typed.
+ */
+export const HOUR_NINE_MONTH_KEYS = [
+  'tsn_helping_children',
+  'tsn_helping_elderly_sr_citizen',
+  'tsn_ecological_balance',
+  'tsn_women_empowerment',
+  'tsn_alleviating_poverty',
+  'tsn_other',
+] as const;
+export type HourNineMonthKey = (typeof HOUR_NINE_MONTH_KEYS)[number];
+
+/**
+ * Hour 10, publications: the contact, category and score names of hours 2 and 3, stored as an hour
+ * of its own.
+ */
+export const HOUR_TEN = {
+  ...HOUR_THREE,
+  publications: 'tst_publications_patents_scholarly',
+  publicationsOther: 'tst_publications_patents_scholarly_other',
+} as const;

@@ -4,6 +4,7 @@
 //   import { endpoints as onboardingEndpoints } from './onboarding';
 import { distinctHours } from './hours';
 import { endpoints as hoursFourAndFiveEndpoints } from './hoursFourAndFive';
+import { endpoints as hoursNineAndTenEndpoints } from './hoursNineAndTen';
 import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as hoursSevenAndEightEndpoints } from './hoursSevenAndEight';
@@ -18,6 +19,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hoursFourAndFiveEndpoints,
   ...hourSixEndpoints,
   ...hoursSevenAndEightEndpoints,
+  ...hoursNineAndTenEndpoints,
   ...resultsEndpoints,
 ]);
 
