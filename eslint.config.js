@@ -54,6 +54,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A screen declares the handlers that its handler table binds as one interface that extends
+      // the table's type and adds nothing.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: nodeFiles,
     languageOptions: {
       globals: { ...appGlobalsOff, ...globals.node },

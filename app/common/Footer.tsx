@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { LinearGradient } from 'expo-linear-gradient';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { theme } from './theme';
+import { fontSizes, theme } from './theme';
 
 export type FooterTabProps = {
   // Drawn above the label: an icon, or an icon with a badge over it.
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     borderTopColor: theme.accentLine,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  label: { color: theme.white, fontSize: 12, marginTop: 2 },
+  label: { color: theme.white, fontSize: fontSizes.caption, marginTop: 2 },
 });

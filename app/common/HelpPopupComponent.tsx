@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlockButton } from './PrimaryButton';
+import { fontSizes } from './theme';
 
 export const HELP_TITLE = 'Industrial Revolution is already here!';
 
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
   container: { flexShrink: 1 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { color: '#000000', fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 8 },
-  paragraph: { color: '#000000', fontSize: 15, marginTop: 4 },
+  title: { color: '#000000', fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginBottom: 8 },
+  paragraph: { color: '#000000', fontSize: fontSizes.body, marginTop: 4 },
   introParagraph: { marginTop: 14 },
   close: { margin: 16 },
 });

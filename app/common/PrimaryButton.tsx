@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { theme } from './theme';
+import { fontSizes, theme } from './theme';
 
 type Props = {
   title: string;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  text: { fontSize: 16, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.answer, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, theme } from './theme';
+
 export type ProgressDialogProps = { visible: boolean };
 
 // While a request is under way the modal covers the whole window, so no second press reaches the
@@ -34,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     minWidth: 220,
   },
-  message: { marginLeft: 16, fontSize: 16, color: '#222222' },
+  message: { marginLeft: 16, fontSize: fontSizes.answer, color: theme.cardText },
 });

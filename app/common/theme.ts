@@ -16,12 +16,26 @@ export const theme = {
   cardLine: '#9a9a9a',
 } as const;
 
+// The one type scale: every size of text that the questionnaire draws is one of these.
+export const fontSizes = {
+  // a footer tab's name
+  caption: 12,
+  // an option's title, a paragraph of help
+  body: 15,
+  // a question's label, an answer typed or picked, a button
+  answer: 16,
+  // an hour's title, a dialog's title
+  heading: 18,
+  // an hour's label ("01.00")
+  display: 28,
+} as const;
+
 // The look of every text field and picker on the white card: the answer on a thin line.
 export const cardField = {
   borderBottomWidth: 1,
   borderBottomColor: theme.cardLine,
   color: theme.cardText,
-  fontSize: 16,
+  fontSize: fontSizes.answer,
   paddingHorizontal: 4,
   paddingVertical: 8,
 } as const;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { theme } from '../common/theme';
+import { fontSizes, theme } from '../common/theme';
 import type { ScreenProps } from '../navigation';
 import { installFakeServer } from '../testing/fakeServer';
 import { ChoicePicker } from './frame';
@@ -22,7 +22,7 @@ const colourOf = (style: unknown): unknown => {
   return flat.reduce<unknown>((colour, part) => part.color ?? colour, undefined);
 };
 
-describe('one look for the inputs of every hour', () => {
+describe('one look for the questions and inputs of every hour', () => {
   it.each<[string, React.ComponentType<ScreenProps>, string, string[], string[]]>([
     ['hour 1, category A', ScreenOne, 'A', [], ['h1-standard']],
     // ticking the options with a field shows those fields too
@@ -58,5 +58,20 @@ describe('one look for the inputs of every hour', () => {
     prompting.forEach((picker) =>
       expect(colourOf(screen.getByTestId(picker.props.testID as string).props.style)).toBe(theme.placeholder),
     );
+
+    // One type scale, and every numbered question drawn alike.
+    const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+    // (An icon is a glyph of its own font, drawn at the icon's size.)
+    const texts = screen.UNSAFE_getAllByType(Text).filter((node) => styleOf(node).fontFamily === undefined);
+    const sizes = [...texts, ...inputs].map((node) => styleOf(node).fontSize);
+    const scale: unknown[] = Object.values(fontSizes);
+    expect(sizes.filter((size) => size !== undefined && !scale.includes(size))).toEqual([]);
+    const questions = screen.getAllByText(/^\d+\.\d+ /).map((label) => {
+      const { fontSize, fontWeight, color } = styleOf(label);
+      return { fontSize, fontWeight, color };
+    });
+    expect(questions.length).toBeGreaterThan(1);
+    expect(new Set(questions.map((style) => JSON.stringify(style))).size).toBe(1);
   });
 });

@@ -25,7 +25,15 @@ function renderLogin() {
     fireEvent.changeText(screen.getByTestId('mobileInput'), mobile);
     fireEvent.changeText(screen.getByTestId('emailInput'), email);
   };
-  const press = () => act(() => ref.current!.onLoginButtonPress());
+  // The flow waits for each of its state changes to be drawn, which React does only once an act()
+  // scope has ended: so the press runs outside act, and the test waits for it to settle.
+  const press = async () => {
+    let settled = false;
+    void ref.current!.onLoginButtonPress().then(() => {
+      settled = true;
+    });
+    await waitFor(() => expect(settled).toBe(true));
+  };
   return { push, type, press };
 }
 

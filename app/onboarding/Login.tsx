@@ -1,17 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isSuccessReply, post, refusalText } from '../api/request';
-import { CheckConnectivity } from '../common/connectivity';
+import { refusalText } from '../api/request';
+import { mountScreen, sendInput } from '../common/flow';
 import { GradientPage } from '../common/GradientPage';
-import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
-import { storeCurrentScreen } from '../common/mount';
-import { guardPress } from '../common/pressGuard';
 import { PrimaryButton } from '../common/PrimaryButton';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { writeStoredKey } from '../common/storedKeys';
 import { theme } from '../common/theme';
-import { showLongToast, showShortToast } from '../common/toast';
+import { showLongToast } from '../common/toast';
 import { openRoute, type ScreenProps } from '../navigation';
 import { REGISTRATION_ENDPOINT, loginInputProblem, registrationBody } from './login';
 
@@ -27,7 +24,7 @@ export class Login extends React.Component<ScreenProps, State> {
   }
 
   componentDidMount(): void {
-    void storeCurrentScreen('Login');
+    void mountScreen(this, { route: 'Login' });
   }
 
   onChanged(text: string): void {
@@ -39,38 +36,25 @@ export class Login extends React.Component<ScreenProps, State> {
   }
 
   onLoginButtonPress(): Promise<void> {
-    return guardPress(this, () => this.register());
-  }
-
-  private async register(): Promise<void> {
     const { mobile, email } = this.state;
-    if ((await CheckConnectivity()) !== 'online') {
-      showShortToast(OFFLINE_MESSAGE);
-      return;
-    }
-    const problem = loginInputProblem(mobile, email);
-    if (problem !== null) {
-      showShortToast(problem);
-      return;
-    }
-
-    this.setState({ progressVisible: true });
-    // Both keys are written before the request, whatever its outcome.
-    await writeStoredKey('userContactNumber', mobile);
-    await writeStoredKey('userEmailAddress', email);
-    const result = await post(REGISTRATION_ENDPOINT, registrationBody(mobile, email));
-    this.setState({ progressVisible: false });
-
-    if (isSuccessReply(result)) {
-      openRoute(this.props.navigation, 'OtpVerification');
-    } else if (result.kind === 'failure') {
-      showLongToast(FAILURE_MESSAGE);
-    } else {
+    return sendInput(this, {
+      connectivityFirst: true,
+      check: () => loginInputProblem(mobile, email),
+      endpoint: REGISTRATION_ENDPOINT,
+      body: async () => {
+        // Both keys are written before the request, whatever its outcome.
+        await writeStoredKey('userContactNumber', mobile);
+        await writeStoredKey('userEmailAddress', email);
+        return registrationBody(mobile, email);
+      },
+      onSuccess: () => openRoute(this.props.navigation, 'OtpVerification'),
       // A refusal says why (a password sent moments ago, an address of another account), so that
       // a press that sends nothing does not look like a press that did nothing.
-      const reason = refusalText(result);
-      if (reason !== null) showLongToast(reason);
-    }
+      onRefusal: (reply) => {
+        const reason = refusalText(reply);
+        if (reason !== null) showLongToast(reason);
+      },
+    });
   }
 
   render() {

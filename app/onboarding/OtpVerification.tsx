@@ -7,16 +7,14 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { isSuccessReply, post, refusalText, type PostResult } from '../api/request';
-import { CheckConnectivity } from '../common/connectivity';
+import { refusalText } from '../api/request';
+import { sendInput, type ProgressHost, type SendOptions } from '../common/flow';
 import { GradientPage } from '../common/GradientPage';
 import { logErrorWithMessage } from '../common/log';
-import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
-import { guardPress } from '../common/pressGuard';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { readStoredKey } from '../common/storedKeys';
 import { theme } from '../common/theme';
-import { showLongToast, showShortToast } from '../common/toast';
+import { showLongToast } from '../common/toast';
 import {
   Colors,
   CustomButton,
@@ -77,12 +75,19 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
   const inputRefs = useRef<(TextInput | null)[]>([]);
   const resendTimer = useRef<Timer | null>(null);
   const autoSubmitTimer = useRef<Timer | null>(null);
-  // Each delayed request with the way to settle its caller when the screen goes before it is sent.
-  const requestDelays = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
-  const mounted = useRef(true);
-  // One guard for both buttons and the automatic submission: the screen has at most one request
-  // under way, from the press until its reply has been handled.
-  const pressOwner = useRef({}).current;
+  // Aborted when the screen goes: a request still waiting out its delay is not sent, and a reply
+  // that arrives after that is dropped (there is nothing left to show it on, and opening "Profile"
+  // then would land on top of whatever the user went back to).
+  const lifetime = useRef<AbortController | null>(null);
+  // The progress flag as the flow sets it. One object for the life of the screen, and so also the
+  // one press guard of both buttons and the automatic submission: the screen has at most one
+  // request under way, from the press until its reply has been handled.
+  const progressHost = useRef<ProgressHost>({
+    setState: ({ progressVisible: visible }, drawn) => {
+      setProgressVisible(visible);
+      drawn?.();
+    },
+  }).current;
   // Whether the SMS listener and the countdowns run: only while this screen is the one on show.
   const listening = useRef(false);
   const listenerGeneration = useRef(0);
@@ -126,68 +131,52 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     }, TICK_MS);
   };
 
-  // The request goes out after the delay; the dialog closes as soon as it has been sent. Gives
-  // the reply once it has arrived, or null when the screen is gone: a reply that arrives after
-  // that is dropped (there is nothing left to show it on, and opening "Profile" then would land
-  // on top of whatever the user went back to). A failed request shows its toast here.
-  const sendAfterDelay = (endpoint: string, body: Record<string, unknown>): Promise<PostResult | null> =>
-    new Promise((resolve) => {
-      // The screen may have gone while the connectivity check or the stored number was awaited.
-      if (!mounted.current) {
-        resolve(null);
-        return;
-      }
-      const delay = setTimeout(async () => {
-        requestDelays.current.delete(delay);
-        const pending = post(endpoint, body);
-        setProgressVisible(false);
-        const result = await pending;
-        if (!mounted.current) {
-          resolve(null);
-          return;
-        }
-        if (result.kind === 'failure') showLongToast(FAILURE_MESSAGE);
-        resolve(result);
-      }, REQUEST_DELAY_MS);
-      requestDelays.current.set(delay, () => resolve(null));
-    });
+  // Both requests go out after the same delay, and the dialog closes as soon as they are sent; a
+  // failed request shows the failure toast.
+  const delayedRequest = {
+    connectivityFirst: true,
+    delayMs: REQUEST_DELAY_MS,
+    closeProgress: 'onSend',
+  } as const;
 
-  const onSubmitButtonPress = async () => {
-    if ((await CheckConnectivity()) !== 'online') {
-      showShortToast(OFFLINE_MESSAGE);
-      return;
-    }
-    const otpNumber = otpDigitsRef.current.join('');
-    if (otpNumber.length !== OTP_LENGTH) {
-      showLongToast('Please enter correct OTP');
-      return;
-    }
-    setProgressVisible(true);
-    const userContact = await readStoredKey('userContactNumber');
-    const result = await sendAfterDelay('check_OTP', checkOtpBody(userContact, otpNumber));
-    if (result === null || result.kind === 'failure') return;
-    if (isSuccessReply(result)) {
-      showLongToast('OTP Verified Successfully');
-      navigation.push('Profile');
-    } else {
-      // A wrong password comes back without a reason of its own; any other refusal (the tries
-      // or the password's time used up) says what the user can do.
-      showLongToast(refusalText(result) ?? WRONG_OTP_MESSAGE);
-    }
+  const submitSteps = (): SendOptions => {
+    let otpNumber = '';
+    return {
+      ...delayedRequest,
+      signal: lifetime.current?.signal,
+      check: () => {
+        otpNumber = otpDigitsRef.current.join('');
+        return otpNumber.length === OTP_LENGTH ? null : 'Please enter correct OTP';
+      },
+      checkToast: 'long',
+      endpoint: 'check_OTP',
+      body: async () => checkOtpBody(await readStoredKey('userContactNumber'), otpNumber),
+      onSuccess: () => {
+        showLongToast('OTP Verified Successfully');
+        navigation.push('Profile');
+      },
+      // A wrong password comes back without a reason of its own; any other refusal (the tries or
+      // the password's time used up) says what the user can do.
+      onRefusal: (reply) => showLongToast(refusalText(reply) ?? WRONG_OTP_MESSAGE),
+    };
   };
+
+  const onSubmitButtonPress = () => sendInput(progressHost, submitSteps());
 
   // A press by hand ends the automatic submission, so the password is not sent twice.
   const onVerifyAndProceedPress = () =>
-    guardPress(pressOwner, () => {
-      stopTimer(autoSubmitTimer);
-      setAutoSubmitSecondsLeft(0);
-      return onSubmitButtonPress();
+    sendInput(progressHost, {
+      ...submitSteps(),
+      beforeChecks: () => {
+        stopTimer(autoSubmitTimer);
+        setAutoSubmitSecondsLeft(0);
+      },
     });
 
   const autoSubmitOtpTimerIntervalCallback = () => {
     if (autoSubmitSecondsRef.current <= 0) {
       stopTimer(autoSubmitTimer);
-      void guardPress(pressOwner, onSubmitButtonPress);
+      void onSubmitButtonPress();
     }
     setAutoSubmitSecondsLeft(autoSubmitSecondsRef.current - 1);
   };
@@ -198,28 +187,27 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
     autoSubmitTimer.current = setInterval(() => autoSubmitStep.current(), TICK_MS);
   };
 
-  const onResendOtpButtonPress = async () => {
-    if ((await CheckConnectivity()) !== 'online') {
-      showShortToast(OFFLINE_MESSAGE);
-      return;
-    }
-    setOtpDigits(EMPTY_OTP);
-    focusBox(0);
-    setProgressVisible(true);
-    setResendSecondsLeft(RESEND_SECONDS);
-    startResendOtpTimer();
-    const userContact = await readStoredKey('userContactNumber');
-    const result = await sendAfterDelay('userRegistration', resendOtpBody(userContact));
-    if (result === null || result.kind === 'failure') return;
-    if (isSuccessReply(result)) {
-      showLongToast(RESENT_MESSAGE);
-    } else {
+  const onResendOtpButtonPress = () =>
+    sendInput(progressHost, {
+      ...delayedRequest,
+      signal: lifetime.current?.signal,
+      afterChecks: () => {
+        setOtpDigits(EMPTY_OTP);
+        focusBox(0);
+      },
+      endpoint: 'userRegistration',
+      body: async () => {
+        setResendSecondsLeft(RESEND_SECONDS);
+        startResendOtpTimer();
+        return resendOtpBody(await readStoredKey('userContactNumber'));
+      },
+      onSuccess: () => showLongToast(RESENT_MESSAGE),
       // Most often a resend too soon after the last one, or too many in an hour.
-      const reason = refusalText(result);
-      if (reason !== null) showLongToast(reason);
-    }
-  };
-  const onResendPress = () => guardPress(pressOwner, onResendOtpButtonPress);
+      onRefusal: (reply) => {
+        const reason = refusalText(reply);
+        if (reason !== null) showLongToast(reason);
+      },
+    });
 
   const onSmsReceived = (fullMessageText: string) => {
     const digits = readOtpFromSms(fullMessageText);
@@ -262,7 +250,8 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
   };
 
   useEffect(() => {
-    mounted.current = true;
+    const controller = new AbortController();
+    lifetime.current = controller;
     startListening();
     const removeFocusListener = navigation.addListener('focus', startListening);
     const removeBlurListener = navigation.addListener('blur', () => {
@@ -270,17 +259,11 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
       // An automatic submission cut short is dropped; its countdown label goes with it.
       setAutoSubmitSecondsLeft(0);
     });
-    const delays = requestDelays.current;
     return () => {
-      mounted.current = false;
+      controller.abort();
       removeFocusListener();
       removeBlurListener();
       stopListening();
-      delays.forEach((settle, delay) => {
-        clearTimeout(delay);
-        settle();
-      });
-      delays.clear();
     };
     // The reader, the timers and the focus listeners are set up once, when the screen opens; what
     // they call is read through refs, so nothing here goes stale.
@@ -329,7 +312,7 @@ export function OtpVerification({ navigation, otpRequestData = { email_id: false
                   text="Resend OTP"
                   buttonStyle={styles.fullWidth}
                   textStyle={styles.resendText}
-                  onPress={onResendPress}
+                  onPress={onResendOtpButtonPress}
                 />
               )}
             </View>

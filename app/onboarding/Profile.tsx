@@ -2,18 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { isSuccess, isSuccessReply, post, refusalText } from '../api/request';
+import { refusalText } from '../api/request';
 import { categoryForAge, readDecimalAge } from '../common/category';
-import { CheckConnectivity } from '../common/connectivity';
+import { loadData, mountScreen, sendInput } from '../common/flow';
 import { GradientPage } from '../common/GradientPage';
-import { FAILURE_MESSAGE, OFFLINE_MESSAGE } from '../common/messages';
-import { storeCurrentScreen } from '../common/mount';
-import { guardPress } from '../common/pressGuard';
 import { BlockButton } from '../common/PrimaryButton';
 import { ProgressDialog } from '../common/ProgressDialog';
 import { readStoredKey, writeStoredKey } from '../common/storedKeys';
 import { theme } from '../common/theme';
-import { showLongToast, showShortToast } from '../common/toast';
 import type { ScreenProps } from '../navigation';
 import { addBackButtonListener, exitApp } from '../platform/backButton';
 import { showAlert } from '../platform/dialogs';
@@ -67,11 +63,15 @@ export class Profile extends React.Component<ScreenProps, State> {
     this.removeBackButton = addBackButtonListener(this.handleBackButton);
   }
 
-  async componentDidMount(): Promise<void> {
-    await storeCurrentScreen('Profile');
-    const email = await readStoredKey('userEmailAddress');
-    this.setState({ email, years: yearEntries(new Date()) });
-    void this.getProfileDetails();
+  componentDidMount(): void {
+    void mountScreen(this, {
+      route: 'Profile',
+      read: { email: 'userEmailAddress' },
+      load: () => {
+        this.setState({ years: yearEntries(new Date()) });
+        void this.getProfileDetails();
+      },
+    });
   }
 
   componentWillUnmount(): void {
@@ -86,18 +86,20 @@ export class Profile extends React.Component<ScreenProps, State> {
   }
 
   // A user who has never saved a profile gets a refusal from the server; that is not an error, so
-  // only a request that failed outright is reported.
+  // only a request that failed outright, or a success without a record, is reported.
   async getProfileDetails(): Promise<void> {
     const contact = await readStoredKey('userContactNumber');
-    const result = await post('getAllProfileDetails', { user_contact: contact });
-    if (result.kind === 'reply' && !isSuccessReply(result)) return;
-    const record = isSuccessReply(result) ? firstProfileRecord(result.envelope.status.data) : null;
-    if (record === null) {
-      showLongToast(FAILURE_MESSAGE);
-      return;
-    }
-    this.setState((state) => ({ ...state, ...profileFields(record, state.years) }));
-    await this.getCategoryFromAge(readDecimalAge(record.tp_age));
+    await loadData({
+      endpoint: 'getAllProfileDetails',
+      body: { user_contact: contact },
+      apply: async (data) => {
+        const record = firstProfileRecord(data);
+        if (record === null) return false;
+        this.setState((state) => ({ ...state, ...profileFields(record, state.years) }));
+        await this.getCategoryFromAge(readDecimalAge(record.tp_age));
+        return true;
+      },
+    });
   }
 
   // Tells the caller whether the user is too young to go on.
@@ -136,43 +138,27 @@ export class Profile extends React.Component<ScreenProps, State> {
   }
 
   onProceedClick(): Promise<void> {
-    return guardPress(this, () => this.saveProfile());
-  }
-
-  private async saveProfile(): Promise<void> {
-    if ((await CheckConnectivity()) !== 'online') {
-      showShortToast(OFFLINE_MESSAGE);
-      return;
-    }
     const { name, email, gender, dobDay, dobMonth, dobYear } = this.state;
     const form: ProfileForm = { name, email, gender, dobDay, dobMonth, dobYear };
-    const problem = profileFormProblem(form);
-    if (problem !== null) {
-      showShortToast(problem);
-      return;
-    }
-
-    this.setState({ progressVisible: true });
-    await writeStoredKey('userEmailAddress', email);
-    const contact = await readStoredKey('userContactNumber');
-    const result = await post('insertOrUpdateProfile', profileSaveBody(contact, form));
-    this.setState({ progressVisible: false });
-
-    if (result.kind === 'failure') {
-      showLongToast(FAILURE_MESSAGE);
-      return;
-    }
-    const { status: flag, Age } = result.envelope.status;
-    if (!isSuccess(flag)) {
+    return sendInput(this, {
+      connectivityFirst: true,
+      check: () => profileFormProblem(form),
+      endpoint: 'insertOrUpdateProfile',
+      body: async () => {
+        await writeStoredKey('userEmailAddress', email);
+        return profileSaveBody(await readStoredKey('userContactNumber'), form);
+      },
+      closeProgress: 'onReply',
+      onSuccess: async (_data, reply) => {
+        const underAge = await this.getCategoryFromAge(readDecimalAge(reply.envelope.status.Age));
+        await writeStoredKey('userName', name);
+        if (underAge) return;
+        this.releaseBackButton();
+        this.props.navigation.push('Welcome');
+      },
       // The server's reason tells the user what to change; a bare refusal still shows its flag.
-      showAlert({ message: refusalText(result) ?? String(flag) });
-      return;
-    }
-    const underAge = await this.getCategoryFromAge(readDecimalAge(Age));
-    await writeStoredKey('userName', name);
-    if (underAge) return;
-    this.releaseBackButton();
-    this.props.navigation.push('Welcome');
+      onRefusal: (reply) => showAlert({ message: refusalText(reply) ?? String(reply.envelope.status.status) }),
+    });
   }
 
   handleBackButton(): boolean {

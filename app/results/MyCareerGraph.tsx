@@ -2,17 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { post } from '../api/request';
 import { Footer } from '../common/Footer';
 import { GradientPage } from '../common/GradientPage';
+import { applyState, loadData, mountScreen } from '../common/flow';
 import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../common/HelpDialog';
-import { FAILURE_MESSAGE } from '../common/messages';
-import { storeCurrentScreen } from '../common/mount';
 import { BlockButton } from '../common/PrimaryButton';
 import { ProgressDialog } from '../common/ProgressDialog';
-import { readStoredKey } from '../common/storedKeys';
 import { theme } from '../common/theme';
-import { showLongToast } from '../common/toast';
 import { openRoute, type ScreenProps } from '../navigation';
 import { openWebAddress } from '../platform/openUrl';
 import { shareText } from '../platform/share';
@@ -24,10 +20,9 @@ import {
   READINESS_TITLE,
   SCORES_ENDPOINT,
   agreedWordsBody,
+  countAgreedWords,
   feedbackCheckBody,
   isFeedbackIn,
-  readAgreedWords,
-  readScoresReply,
   scoresBody,
   shareMessage,
 } from './careerGraph';
@@ -111,17 +106,17 @@ export class MyCareerGraph extends React.Component<ScreenProps, State> {
     this.onPopupCloseButton = help.onPopupCloseButton;
   }
 
-  async componentDidMount(): Promise<void> {
-    await storeCurrentScreen('MyCareerGraph');
-    const mobile = await readStoredKey('userContactNumber');
-    const category = await readStoredKey('userCategory');
-    const email = await readStoredKey('userEmailAddress');
-    // The requests read the held values, so they start only once those are in the state.
-    // Maximum and peer polygons show at once; a user without a category waits for the scores.
-    const chart = isUserCategory(category) ? this.chartOf(buildRowSet(category)) : {};
-    await this.update({ mobile, category, email, ...chart });
-    void this.getAllScreensScore();
-    void this.checkFivePeopleFeedbackGivenOrNot();
+  componentDidMount(): void {
+    void mountScreen(this, {
+      route: 'MyCareerGraph',
+      read: { mobile: 'userContactNumber', category: 'userCategory', email: 'userEmailAddress' },
+      load: async ({ category }) => {
+        // Maximum and peer polygons show at once; a user without a category waits for the scores.
+        if (isUserCategory(category)) await applyState(this, this.chartOf(buildRowSet(category)));
+        void this.getAllScreensScore();
+        void this.checkFivePeopleFeedbackGivenOrNot();
+      },
+    });
   }
 
   componentWillUnmount(): void {
@@ -129,49 +124,51 @@ export class MyCareerGraph extends React.Component<ScreenProps, State> {
     this.timers.clear();
   }
 
-  private update(change: Partial<State>): Promise<void> {
-    return new Promise((resolve) => this.setState(change as State, resolve));
-  }
-
   private chartOf(rows: ScoreRow[]): Pick<State, 'data' | 'maxima'> {
     return { data: processData(rows), maxima: getMaxima(rows) };
   }
 
-  async getAllScreensScore(): Promise<void> {
-    this.setState({ progressVisible: true });
-    const result = await post(SCORES_ENDPOINT, scoresBody(this.state.mobile));
-    // Each request clears the dialog when it settles, even while a later one still runs.
-    this.setState({ progressVisible: false });
-    if (result.kind === 'failure') {
-      showLongToast(FAILURE_MESSAGE);
-      return;
-    }
-    const reply = readScoresReply(result);
-    if (reply === null) return;
-    // Hour 12 is whatever count is held when this reply arrives.
-    const { category, screenTwelveCalculatedScore } = this.state;
-    const userRow = userRowFromScores(reply.scores, screenTwelveCalculatedScore);
-    this.setState(this.chartOf(buildRowSet(category, userRow)));
+  // Each request clears the dialog when it settles, even while a later one still runs.
+  getAllScreensScore(): Promise<void> {
+    return loadData({
+      endpoint: SCORES_ENDPOINT,
+      body: scoresBody(this.state.mobile),
+      progress: this,
+      apply: (scores) => {
+        // Hour 12 is whatever count is held when this reply arrives.
+        const { category, screenTwelveCalculatedScore } = this.state;
+        const userRow = userRowFromScores(scores, screenTwelveCalculatedScore);
+        this.setState(this.chartOf(buildRowSet(category, userRow)));
+        return true;
+      },
+    });
   }
 
-  async checkFivePeopleFeedbackGivenOrNot(): Promise<void> {
-    const result = await post(FEEDBACK_CHECK_ENDPOINT, feedbackCheckBody(this.state.email));
-    if (result.kind === 'failure') {
-      showLongToast(FAILURE_MESSAGE);
-      return;
-    }
-    if (isFeedbackIn(result)) await this.getResultJohariWindow26();
+  checkFivePeopleFeedbackGivenOrNot(): Promise<void> {
+    return loadData({
+      endpoint: FEEDBACK_CHECK_ENDPOINT,
+      body: feedbackCheckBody(this.state.email),
+      apply: async (data) => {
+        if (isFeedbackIn(data)) await this.getResultJohariWindow26();
+        return true;
+      },
+    });
   }
 
-  async getResultJohariWindow26(): Promise<void> {
-    const result = await post(AGREED_WORDS_ENDPOINT, agreedWordsBody(this.state.email));
-    const reading = readAgreedWords(result);
-    if (reading.kind === 'failure') {
-      showLongToast(FAILURE_MESSAGE);
-      return;
-    }
-    await this.update({ screenTwelveCalculatedScore: reading.count });
-    await this.getAllScreensScore();
+  // The count is read whatever the reply's flag says.
+  getResultJohariWindow26(): Promise<void> {
+    return loadData({
+      endpoint: AGREED_WORDS_ENDPOINT,
+      body: agreedWordsBody(this.state.email),
+      anyFlag: true,
+      apply: async (data) => {
+        const count = countAgreedWords(data);
+        if (count === null) return false;
+        await applyState(this, { screenTwelveCalculatedScore: count });
+        await this.getAllScreensScore();
+        return true;
+      },
+    });
   }
 
   private openTopicsLater(

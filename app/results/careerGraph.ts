@@ -1,4 +1,4 @@
-import { isSuccessReply, type PostResult } from '../api/request';
+import { isRecord } from '../common/isRecord';
 
 export const SCORES_ENDPOINT = 'getUserAllScreensScore';
 export const FEEDBACK_CHECK_ENDPOINT = 'checkFivePeopleFeedbackGivenOrNotV2';
@@ -32,25 +32,16 @@ export function agreedWordsBody(email: string): Record<string, unknown> {
   return { user_contact: email };
 }
 
-// The reply's `data` when the scores came back; null leaves the chart as it is.
-export function readScoresReply(result: PostResult): { scores: unknown } | null {
-  return isSuccessReply(result) ? { scores: result.envelope.status.data } : null;
+export function isFeedbackIn(data: unknown): boolean {
+  return data === FEEDBACK_RECEIVED;
 }
-
-export function isFeedbackIn(result: PostResult): boolean {
-  return isSuccessReply(result) && result.envelope.status.data === FEEDBACK_RECEIVED;
-}
-
-export type AgreedWordsReading = { kind: 'count'; count: number } | { kind: 'failure' };
 
 // The server counts the words without a flag of its own, so only `knowntoall` is read: a list
-// counts its elements and a record its members. A reply without one is as bad as no reply.
-export function readAgreedWords(result: PostResult): AgreedWordsReading {
-  if (result.kind !== 'reply') return { kind: 'failure' };
-  const data = result.envelope.status.data;
-  if (typeof data !== 'object' || data === null) return { kind: 'failure' };
-  const words = (data as Record<string, unknown>).knowntoall;
-  if (Array.isArray(words)) return { kind: 'count', count: words.length };
-  if (typeof words === 'object' && words !== null) return { kind: 'count', count: Object.keys(words).length };
-  return { kind: 'failure' };
+// counts its elements and a record its members. A reply without one is as bad as no reply (null).
+export function countAgreedWords(data: unknown): number | null {
+  if (!isRecord(data)) return null;
+  const words = data.knowntoall;
+  if (Array.isArray(words)) return words.length;
+  if (typeof words === 'object' && words !== null) return Object.keys(words).length;
+  return null;
 }

@@ -1,11 +1,9 @@
 import { HOUR_EIGHT_HOBBY_KEYS } from '../../../shared/hourKeys';
+import { isRecord } from '../../common/isRecord';
 import type { LevelRow, OtherHobbyRow, ScreenEightAnswers } from './answers';
 import { HOBBIES, isLevel } from './options';
 
 export type ScreenEightLoad = Partial<ScreenEightAnswers>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A level that is none of the picker's would show the prompt while another level is held, so it
 // reads as none.

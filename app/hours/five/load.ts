@@ -1,20 +1,11 @@
-import type { CheckboxOption } from '../frame/checkbox';
+import { isRecord } from '../../common/isRecord';
+import { knownTicks } from '../frame/checkbox';
 import { LIST_KEYS, OTHER_TEXT_KEYS, type LeadershipRow, type ScreenFiveAnswers } from './answers';
 import { LEADERSHIP_ROLES, TICK_GROUPS, YEARS, type TickGroup } from './options';
 
 export type ScreenFiveLoad = Partial<ScreenFiveAnswers>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const GROUPS: readonly TickGroup[] = Object.values(TICK_GROUPS);
-
-// Only ids that are options of the group are kept, each once, so every tick can be seen and undone.
-function knownIds(value: readonly unknown[], options: readonly CheckboxOption[]): string[] | undefined {
-  if (!value.every((id) => typeof id === 'string')) return undefined;
-  const known = value.filter((id, at) => options.some((option) => option.id === id) && value.indexOf(id) === at);
-  return known.length > 0 ? (known as string[]) : undefined;
-}
 
 const choice = (value: unknown, choices: readonly string[]): string =>
   typeof value === 'string' && choices.includes(value) ? value : '';
@@ -40,7 +31,7 @@ export function screenFiveLoad(data: unknown): ScreenFiveLoad | null {
     const value = data[key];
     if (!Array.isArray(value) || value.length === 0) continue;
     const group = GROUPS.find(({ ticked }) => ticked === field);
-    const read = field === 'categoryCDFirstList' ? leadershipRows(value) : group && knownIds(value, group.options);
+    const read = field === 'categoryCDFirstList' ? leadershipRows(value) : group && knownTicks(value, group.options);
     if (read !== undefined) loaded[field] = read;
   }
   for (const [key, field] of Object.entries(OTHER_TEXT_KEYS)) {

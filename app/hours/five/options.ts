@@ -1,14 +1,12 @@
-import type { CheckboxOption } from '../frame/checkbox';
+import { checkboxOptions, type CheckboxOption } from '../frame/checkbox';
 import { countChoices } from '../frame/ChoicePicker';
 import type { OtherShowField, OtherTextField, TickedField } from './answers';
-
-const options = (...ids: string[]): CheckboxOption[] => ids.map((id) => ({ id, title: id }));
 
 // The options that carry an "Enter other role" field.
 export const OTHER_ID = 'Other';
 export const ELECTED_ROLE_OTHER_ID = 'Elected role / Other';
 
-export const checkboxesCategoryAFirstList = options(
+export const checkboxesCategoryAFirstList = checkboxOptions(
   'House Captain',
   'Perfect',
   'Grade Rep',
@@ -17,15 +15,19 @@ export const checkboxesCategoryAFirstList = options(
   'Elected role',
   'Cultural-sports head',
 );
-export const checkboxesCategoryASecondList = options('Locality youth leader', 'Society leader', OTHER_ID);
-export const checkboxesCategoryBFirstList = options('Div Rep', 'College or University Rep', ELECTED_ROLE_OTHER_ID);
-export const checkboxesCategoryBSecondList = options(
+export const checkboxesCategoryASecondList = checkboxOptions('Locality youth leader', 'Society leader', OTHER_ID);
+export const checkboxesCategoryBFirstList = checkboxOptions(
+  'Div Rep',
+  'College or University Rep',
+  ELECTED_ROLE_OTHER_ID,
+);
+export const checkboxesCategoryBSecondList = checkboxOptions(
   'Locality youth leader',
   'Society leader',
   'Cultural event leader',
   OTHER_ID,
 );
-export const checkboxesCategoryCDSecondList = options(
+export const checkboxesCategoryCDSecondList = checkboxOptions(
   'Locality youth leader',
   'Society leader',
   'Cultural event leader',

@@ -1,11 +1,9 @@
 import { HOUR_FOUR_ACTIVITY_KEYS } from '../../../shared/hourKeys';
+import { isRecord } from '../../common/isRecord';
 import { newActivityRow, type ActivityLevelRow, type ScreenFourAnswers } from './answers';
 import { activityOf, isLevel, type Activity } from './options';
 
 export type ScreenFourLoad = Partial<ScreenFourAnswers>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A restored row has exactly the fields of a new row of its activity. A level that is none of the
 // picker's choices would show one level while another is held, so it reads as no level; and a

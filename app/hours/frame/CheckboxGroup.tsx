@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { fontSizes, theme } from '../../common/theme';
 import type { CheckboxOption } from './checkbox';
 import { FieldInput } from './FieldInput';
 
@@ -23,7 +24,7 @@ export type CheckboxGroupProps = {
   testIDPrefix: string;
 };
 
-const BOX_COLOUR = '#283e60';
+const BOX_COLOUR = theme.secondaryButton;
 
 export function CheckboxGroup({ options, ticked, onToggle, other, testIDPrefix }: CheckboxGroupProps) {
   return (
@@ -69,7 +70,7 @@ export function CheckboxGroup({ options, ticked, onToggle, other, testIDPrefix }
 const styles = StyleSheet.create({
   group: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  title: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222222' },
+  title: { flex: 1, marginLeft: 10, fontSize: fontSizes.body, color: theme.cardText },
   other: { marginTop: 6 },
-  otherLabel: { fontWeight: 'bold', fontSize: 15, color: '#222222', marginBottom: 4 },
+  otherLabel: { fontWeight: 'bold', fontSize: fontSizes.body, color: theme.cardText, marginBottom: 4 },
 });

@@ -12,7 +12,7 @@ export type ChoicePickerProps = {
   onValueChange: (value: string) => void;
   testID?: string;
   accessibilityLabel?: string;
-  // Inside a row, pass { flex: 1 } to share the line with the row's other inputs.
+  // To set it beside another input on one line, pass { flex: 1 } to both.
   style?: StyleProp<ViewStyle>;
 };
 

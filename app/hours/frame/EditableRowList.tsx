@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { theme } from '../../common/theme';
+import { FieldInput } from './FieldInput';
 
 export type EditableRowListProps<T> = {
   rows: readonly T[];
@@ -12,7 +13,7 @@ export type EditableRowListProps<T> = {
   testIDPrefix: string;
 };
 
-const ICON_COLOUR = '#283e60';
+const ICON_COLOUR = theme.secondaryButton;
 
 // The minus icon only shows while another row would remain, so the list can never be emptied.
 export function EditableRowList<T>({ rows, renderRow, onAppend, onRemove, testIDPrefix }: EditableRowListProps<T>) {
@@ -52,6 +53,47 @@ export function EditableRowList<T>({ rows, renderRow, onAppend, onRemove, testID
   );
 }
 
+export type TextRowListProps<R> = {
+  rows: readonly R[];
+  // The text field of a row that its input shows and edits.
+  field: keyof R & string;
+  placeholder: string;
+  onChangeText: (text: string, index: number) => void;
+  onAppend: () => void;
+  onRemove: (index: number) => void;
+  // Each row's input is `<testIDPrefix>-name-<index>`.
+  testIDPrefix: string;
+};
+
+// The most common list: rows that each hold one typed name.
+export function TextRowList<R>({
+  rows,
+  field,
+  placeholder,
+  onChangeText,
+  onAppend,
+  onRemove,
+  testIDPrefix,
+}: TextRowListProps<R>) {
+  return (
+    <EditableRowList
+      rows={rows}
+      testIDPrefix={testIDPrefix}
+      onAppend={onAppend}
+      onRemove={onRemove}
+      renderRow={(row, index) => (
+        <FieldInput
+          value={String(row[field])}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          onChangeText={(text) => onChangeText(text, index)}
+          testID={`${testIDPrefix}-name-${index}`}
+        />
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', marginBottom: 8 },
   row: {
@@ -62,6 +104,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.cardLine,
     paddingVertical: 6,
   },
-  inputs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A row's inputs stand one under the other, each across the row's width.
+  inputs: { flex: 1 },
   icon: { paddingHorizontal: 6, paddingVertical: 4 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../common/theme';
+import { fontSizes, theme } from '../../common/theme';
 import { HOUR_HEADERS, type HourRoute } from './headers';
 
 export type HourHeaderProps = {
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 150, paddingHorizontal: 20, paddingVertical: 16 },
   compactRow: { minHeight: 100, paddingVertical: 8 },
   texts: { flex: 1, paddingRight: 12 },
-  label: { color: theme.white, fontWeight: 'bold', fontSize: 28 },
-  title: { color: theme.accent, fontWeight: 'bold', fontSize: 18, marginTop: 4 },
+  label: { color: theme.white, fontWeight: 'bold', fontSize: fontSizes.display },
+  title: { color: theme.accent, fontWeight: 'bold', fontSize: fontSizes.heading, marginTop: 4 },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 110, height: 110 },
   compactPicture: { width: 80, height: 80 },

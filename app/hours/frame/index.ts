@@ -2,6 +2,8 @@ export * from './headers';
 export * from './HourHeader';
 export * from './HourPage';
 export * from './flow';
+export * from './handlers';
+export * from './Question';
 export * from './checkbox';
 export * from './CheckboxGroup';
 export * from './rows';

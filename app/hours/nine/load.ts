@@ -1,13 +1,11 @@
 import { HOUR_NINE } from '../../../shared/hourKeys';
+import { isRecord } from '../../common/isRecord';
 import type { OtherWorkRow, ScreenNineAnswers, SocialActivityAnswer, SocialWorkRow } from './answers';
 import { MONTHS, MONTH_QUESTIONS, YES_NO } from './options';
 
 export type ScreenNineLoad = Partial<ScreenNineAnswers>;
 
 type Saved = Record<string, unknown>;
-
-const isSaved = (value: unknown): value is Saved =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A value that is none of the picker's choices would show the prompt while another answer is held
 // (and scored), so it reads as nothing picked.
@@ -39,11 +37,11 @@ const LISTS: readonly (readonly [string, keyof ScreenNineAnswers, (saved: Saved)
 // record; absent, empty or any other value leaves it, so the first record of 9.1 always exists.
 // null: `data` is no object (a success reply without one included), so the load has failed.
 export function screenNineLoad(data: unknown): ScreenNineLoad | null {
-  if (!isSaved(data)) return null;
+  if (!isRecord(data)) return null;
   const loaded: Record<string, object[]> = {};
   for (const [key, field, row] of LISTS) {
     const value = data[key];
-    if (Array.isArray(value) && value.length > 0 && value.every(isSaved)) loaded[field] = value.map(row);
+    if (Array.isArray(value) && value.length > 0 && value.every(isRecord)) loaded[field] = value.map(row);
   }
   return loaded as ScreenNineLoad;
 }

@@ -1,43 +1,46 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type RouteName, type ScreenProps } from '../../navigation';
+import { fontSizes, theme } from '../../common/theme';
+import { openRoute, type ScreenProps } from '../../navigation';
 import {
   CheckboxGroup,
   ChoicePicker,
+  FRAME_HANDLERS,
   FieldInput,
+  HOUR_KEYS,
   HourPage,
-  frameHandlers,
+  Question,
+  bindHandlers,
+  keyedHandlers,
   initialFrameState,
   isKnownCategory,
-  loadHour,
-  mountHour,
-  saveHour,
-  toggleOther,
-  toggleTicked,
+  loadData,
+  mountScreen,
+  sendInput,
+  setField,
   type CheckboxOption,
   type FrameState,
+  type Handlers,
+  type StoredValues,
 } from '../frame';
 import {
-  DEGREE_GROUPS,
-  GROUP_KEYS,
-  STANDARDS,
+  groupToggle,
   initialAnswers,
+  isFieldGroup,
   showKey,
   textKey,
   tickedKey,
-  type FieldGroupKey,
-  type GroupKey,
   type ScreenOneAnswers,
-} from './groups';
+} from './answers';
 import { screenOneLoadPatch } from './load';
+import { DEGREE_GROUPS, FIELD_GROUP_KEYS, GROUP_KEYS, STANDARDS, type GroupKey } from './options';
 import { LOAD_ENDPOINT, SAVE_ENDPOINT, loadBody, screenOneSaveBody } from './payload';
 import { screenOneScore } from './score';
 
 export const LOAD_FAILURE_MESSAGE = 'OOPSssssss, Something went wrong. Please try again';
 
 const ROUTE = 'ScreenOne';
-const NEXT_ROUTE: RouteName = 'ScreenTwo';
 
 // Shown only until a standard is picked, so that every one of the five can be picked, the first
 // included, and nothing is sent as picked that the user did not pick.
@@ -49,12 +52,19 @@ type State = FrameState & ScreenOneAnswers & GroupOptions;
 
 const PERCENTAGE_PLACEHOLDER = 'Enter most recent %';
 
-const isFieldGroup = (key: GroupKey): key is FieldGroupKey => DEGREE_GROUPS[key].field !== undefined;
+const HANDLERS = {
+  ...FRAME_HANDLERS,
+  ...keyedHandlers('handleCheck', GROUP_KEYS, groupToggle),
+  ...keyedHandlers('onOtherText', FIELD_GROUP_KEYS, (key) => setField(textKey(key))),
+  // The prompt is not a standard.
+  onValueChange2: (_state: unknown, value: string) => (value === '' ? null : { selected2: value }),
+  onMostRecentPercentageChange: setField('mostRecentPercentage'),
+};
+
+// The handlers of the table above, bound in the constructor.
+export interface ScreenOne extends Handlers<typeof HANDLERS> {}
 
 export class ScreenOne extends React.Component<ScreenProps, State> {
-  onHelpButtonPress: () => void;
-  onPopupCloseButton: () => void;
-
   constructor(props: ScreenProps) {
     super(props);
     this.state = {
@@ -69,34 +79,19 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
       checkboxesG: DEGREE_GROUPS.G.options,
       checkboxesH: DEGREE_GROUPS.H.options,
     };
-    const help = frameHandlers(this);
-    this.onHelpButtonPress = help.onHelpButtonPress;
-    this.onPopupCloseButton = help.onPopupCloseButton;
+    bindHandlers(this, HANDLERS);
     this.getScreenOneDetails = this.getScreenOneDetails.bind(this);
-    this.onValueChange2 = this.onValueChange2.bind(this);
-    this.onMostRecentPercentageChange = this.onMostRecentPercentageChange.bind(this);
-    this.handleCheckA = this.handleCheckA.bind(this);
-    this.handleCheckB = this.handleCheckB.bind(this);
-    this.handleCheckC = this.handleCheckC.bind(this);
-    this.handleCheckD = this.handleCheckD.bind(this);
-    this.handleCheckE = this.handleCheckE.bind(this);
-    this.handleCheckF = this.handleCheckF.bind(this);
-    this.handleCheckG = this.handleCheckG.bind(this);
-    this.handleCheckH = this.handleCheckH.bind(this);
-    this.onOtherTextA = this.onOtherTextA.bind(this);
-    this.onOtherTextC = this.onOtherTextC.bind(this);
-    this.onOtherTextH = this.onOtherTextH.bind(this);
     this.onProfileButtonPress = this.onProfileButtonPress.bind(this);
     this.postScreenOneDetails = this.postScreenOneDetails.bind(this);
     this.moveToNext = this.moveToNext.bind(this);
   }
 
   componentDidMount(): void {
-    void mountHour(this, ROUTE, this.getScreenOneDetails);
+    void mountScreen(this, { route: ROUTE, read: HOUR_KEYS, load: this.getScreenOneDetails });
   }
 
-  getScreenOneDetails(category: string, mobile: string): Promise<void> {
-    return loadHour({
+  getScreenOneDetails({ category, mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
+    return loadData({
       endpoint: LOAD_ENDPOINT,
       body: loadBody(mobile),
       failureMessage: LOAD_FAILURE_MESSAGE,
@@ -109,76 +104,6 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
     });
   }
 
-  onValueChange2(value: string): void {
-    // The prompt is not a standard.
-    if (value === '') return;
-    this.setState({ selected2: value });
-  }
-
-  onMostRecentPercentageChange(text: string): void {
-    this.setState({ mostRecentPercentage: text });
-  }
-
-  private toggle(key: GroupKey, id: string): void {
-    if (!isFieldGroup(key)) {
-      this.setState((state) => ({ ...state, [tickedKey(key)]: toggleTicked(state[tickedKey(key)], id) }));
-      return;
-    }
-    const optionId = DEGREE_GROUPS[key].field?.optionId ?? '';
-    this.setState((state) => {
-      const group = toggleOther(
-        { ticked: state[tickedKey(key)], show: state[showKey(key)], text: state[textKey(key)] },
-        id,
-        optionId,
-      );
-      return { ...state, [tickedKey(key)]: group.ticked, [showKey(key)]: group.show, [textKey(key)]: group.text };
-    });
-  }
-
-  handleCheckA(id: string): void {
-    this.toggle('A', id);
-  }
-
-  handleCheckB(id: string): void {
-    this.toggle('B', id);
-  }
-
-  handleCheckC(id: string): void {
-    this.toggle('C', id);
-  }
-
-  handleCheckD(id: string): void {
-    this.toggle('D', id);
-  }
-
-  handleCheckE(id: string): void {
-    this.toggle('E', id);
-  }
-
-  handleCheckF(id: string): void {
-    this.toggle('F', id);
-  }
-
-  handleCheckG(id: string): void {
-    this.toggle('G', id);
-  }
-
-  handleCheckH(id: string): void {
-    this.toggle('H', id);
-  }
-
-  onOtherTextA(text: string): void {
-    this.setState({ checkedIdAOther: text });
-  }
-
-  onOtherTextC(text: string): void {
-    this.setState({ checkedIdCOther: text });
-  }
-
-  onOtherTextH(text: string): void {
-    this.setState({ checkedIdHOther: text });
-  }
-
   // This hour has no input checks: a save with nothing answered is sent all the same.
   onProfileButtonPress(): void {
     void this.postScreenOneDetails();
@@ -188,25 +113,23 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
     const { category } = this.state;
     // The save button is drawn only for a known category.
     if (!isKnownCategory(category)) return Promise.resolve();
-    return saveHour(this, {
+    return sendInput(this, {
       endpoint: SAVE_ENDPOINT,
       body: () => {
         const answers: ScreenOneAnswers = this.state;
         return screenOneSaveBody(this.state.mobile, category, answers, screenOneScore(category, answers));
       },
-      onSuccess: async () => this.moveToNext(),
-      navigation: this.props.navigation,
+      onSuccess: this.moveToNext,
     });
   }
 
   moveToNext(): void {
-    openRoute(this.props.navigation, NEXT_ROUTE);
+    openRoute(this.props.navigation, 'ScreenTwo');
   }
 
   private renderPercentage(label: string) {
     return (
-      <>
-        <Text style={styles.label}>{label}</Text>
+      <Question label={label}>
         <FieldInput
           testID="h1-percentage"
           accessibilityLabel={label}
@@ -215,7 +138,7 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
           keyboardType="numeric"
           placeholder={PERCENTAGE_PLACEHOLDER}
         />
-      </>
+      </Question>
     );
   }
 
@@ -223,15 +146,16 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
     const { selected2 } = this.state;
     return (
       <>
-        <Text style={styles.label}>1.1 Current Std</Text>
-        <ChoicePicker
-          testID="h1-standard"
-          accessibilityLabel="1.1 Current Std"
-          prompt={selected2 === undefined ? STANDARD_PROMPT : undefined}
-          choices={STANDARDS}
-          selectedValue={selected2 ?? ''}
-          onValueChange={this.onValueChange2}
-        />
+        <Question label="1.1 Current Std">
+          <ChoicePicker
+            testID="h1-standard"
+            accessibilityLabel="1.1 Current Std"
+            prompt={selected2 === undefined ? STANDARD_PROMPT : undefined}
+            choices={STANDARDS}
+            selectedValue={selected2 ?? ''}
+            onValueChange={this.onValueChange2}
+          />
+        </Question>
         {this.renderPercentage('1.2 Last two year overall % or grade')}
       </>
     );
@@ -270,8 +194,9 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
     const student = this.state.category === 'B';
     return (
       <>
-        <Text style={styles.heading}>{student ? '1.1 Currently doing?' : '1.1 Highest Degree/education?'}</Text>
-        <View style={styles.list}>{GROUP_KEYS.map((key) => this.renderGroup(key))}</View>
+        <Question label={student ? '1.1 Currently doing?' : '1.1 Highest Degree/education?'}>
+          {GROUP_KEYS.map((key) => this.renderGroup(key))}
+        </Question>
         {this.renderPercentage(student ? '1.2 Most recent % or 12th %' : '1.2 Most recent %')}
       </>
     );
@@ -299,9 +224,6 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
 export default ScreenOne;
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#222222', marginBottom: 8 },
-  label: { fontSize: 15, color: '#222222', marginTop: 16, marginBottom: 4 },
-  list: { alignSelf: 'stretch' },
   divider: { backgroundColor: '#F0F0F0', paddingHorizontal: 8, paddingVertical: 6, marginTop: 4 },
-  dividerText: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  dividerText: { fontSize: fontSizes.body, fontWeight: 'bold', color: theme.cardText },
 });

@@ -1,19 +1,8 @@
-import {
-  DEGREE_GROUPS,
-  FIELD_GROUP_KEYS,
-  GROUP_KEYS,
-  showKey,
-  textKey,
-  tickedKey,
-  type ScreenOneAnswers,
-} from './groups';
+import { isRecord } from '../../common/isRecord';
+import { showKey, textKey, tickedKey, type ScreenOneAnswers } from './answers';
+import { DEGREE_GROUPS, FIELD_GROUP_KEYS, GROUP_KEYS } from './options';
 
 export type ScreenOnePatch = Partial<ScreenOneAnswers>;
-
-type SavedRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is SavedRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const restoredTicks = (joined: string): string[] => (joined === '' ? [] : joined.split(','));
 

@@ -1,4 +1,4 @@
-import { initialAnswers, type ScreenOneAnswers } from './groups';
+import { initialAnswers, type ScreenOneAnswers } from './answers';
 import { screenOneSaveBody } from './payload';
 
 const MOBILE = '9876543210';

@@ -1,12 +1,7 @@
 import { HOUR_ONE, degreeKey, degreeTextKey } from '../../../shared/hourKeys';
-import {
-  DEGREE_GROUPS,
-  GROUP_KEYS,
-  tickedKey,
-  type FieldGroupKey,
-  type ScreenOneAnswers,
-  type UserCategory,
-} from './groups';
+import type { UserCategory } from '../../common/category';
+import { tickedKey, type ScreenOneAnswers } from './answers';
+import { DEGREE_GROUPS, GROUP_KEYS, type FieldGroupKey } from './options';
 
 export const SAVE_ENDPOINT = 'insertOrUpdateScreenOne';
 export const LOAD_ENDPOINT = 'getAllScreenOneDetails';

@@ -1,4 +1,4 @@
-import { initialAnswers, type ScreenOneAnswers } from './groups';
+import { initialAnswers, type ScreenOneAnswers } from './answers';
 import { screenOneScore } from './score';
 
 const H = 'Other professional course / Short certification (Not online)';

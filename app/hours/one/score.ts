@@ -1,5 +1,7 @@
 import { leadingDecimal } from '../frame';
-import { DEGREE_GROUPS, GROUP_KEYS, tickedKey, type ScreenOneAnswers, type UserCategory } from './groups';
+import type { UserCategory } from '../../common/category';
+import { tickedKey, type ScreenOneAnswers } from './answers';
+import { DEGREE_GROUPS, GROUP_KEYS } from './options';
 
 // Degree groups are worth at most this much together, however many are ticked.
 export const GROUP_POINTS_CAP = 5;

@@ -1,11 +1,9 @@
 import { HOUR_SEVEN_LIST_KEYS } from '../../../shared/hourKeys';
+import { isRecord } from '../../common/isRecord';
 import { LIST_KEYS, type ExperienceRow, type ScreenSevenAnswers } from './answers';
 import { COUNTS } from './options';
 
 export type ScreenSevenLoad = Partial<ScreenSevenAnswers>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A count is one of the picker's texts; a whole number among them (as a server may send it) is
 // read as its text. Anything else would leave the picker at its prompt while a count is held, so it

@@ -1,11 +1,11 @@
 import { HOUR_SIX_PAIR_ANSWER_KEYS, type HourSixAnswerKey } from '../../../shared/hourKeys';
+import { rowListEdits } from '../frame/rows';
 import { initialScreenThreeAnswers, type ScreenThreeAnswers } from '../three/answers';
-import { rowListEdits } from '../three/rows';
 
 // The olympiad, competition and recitation rows, and their edits, are hour 3's: hour 6 holds those
 // lists under the same state names.
-export { competitionLevelEdit, competitionRows, olympiadRows, recitationCompetitionRows } from '../three/rows';
-export type { CompetitionRow, OlympiadRow, RecitationCompetitionRow } from '../three/rows';
+export { competitionLevelEdit, competitionRows, olympiadRows, recitationCompetitionRows } from '../three/answers';
+export type { CompetitionRow, OlympiadRow, RecitationCompetitionRow } from '../three/answers';
 
 // Every field is a text and a new row is all "", so an appended row looks exactly like the first.
 export type AwardRow = { awardName: string };

@@ -1,6 +1,7 @@
 import type { HourSixAnswerKey } from '../../../shared/hourKeys';
-import type { CheckboxOption } from '../frame/checkbox';
-import { newCompetitionRow, newOlympiadRow, newRecitationCompetitionRow } from '../three/rows';
+import { isRecord } from '../../common/isRecord';
+import { knownTicks, type CheckboxOption } from '../frame/checkbox';
+import { newCompetitionRow, newOlympiadRow, newRecitationCompetitionRow } from '../three/answers';
 import { countsAsFalse } from '../three/load';
 import {
   ANSWER_KEYS,
@@ -29,9 +30,6 @@ export type ScreenSixLoad = Partial<ScreenSixAnswers>;
 
 type Saved = Record<string, unknown>;
 
-const isSaved = (value: unknown): value is Saved =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Reads a member into the field's value, or undefined when it is of the wrong kind.
 type Reader = (value: unknown) => unknown;
 
@@ -50,20 +48,12 @@ function rowsLike(newRow: () => Record<string, string>, accept: Record<string, A
     return typeof value === 'string' && (accept[name]?.(value) ?? true) ? value : '';
   };
   return (value) =>
-    Array.isArray(value) && value.every(isSaved)
+    Array.isArray(value) && value.every(isRecord)
       ? value.map((saved) => Object.fromEntries(fields.map((name) => [name, field(saved, name)])))
       : undefined;
 }
 
-// Only the group's own options are kept, each once, so every tick shows and can be undone.
-function ticksOf(options: readonly CheckboxOption[]): Reader {
-  const known = new Set(options.map((option) => option.id));
-  return (value) => {
-    if (!Array.isArray(value) || value.some((id) => typeof id !== 'string')) return undefined;
-    const ticks = [...new Set(value as string[])].filter((id) => known.has(id));
-    return ticks.length > 0 ? ticks : undefined;
-  };
-}
+const ticksOf = (options: readonly CheckboxOption[]): Reader => (value) => knownTicks(value, options);
 
 const awardRows = rowsLike(newAwardRow);
 
@@ -93,7 +83,7 @@ const READERS: Record<HourSixAnswerKey, Reader> = {
 // A category outside "A" to "D" reads nothing. Null when `data` is no object: the reply cannot be
 // read at all.
 export function screenSixLoad(category: string, data: unknown): ScreenSixLoad | null {
-  if (!isSaved(data)) return null;
+  if (!isRecord(data)) return null;
   const entries = pairKeys(category).flatMap((key) => {
     const member = data[key];
     const read = countsAsFalse(member) ? undefined : READERS[key](member);

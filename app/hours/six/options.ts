@@ -1,4 +1,4 @@
-import { toggleOther, toggleTicked, type CheckboxOption } from '../frame/checkbox';
+import { checkboxOptions, toggleOther, toggleTicked } from '../frame/checkbox';
 import { OTHER_ID } from '../three/options';
 
 // The competitive and national-level exams, their toggles and the competition level picker are
@@ -14,13 +14,16 @@ export {
   toggleNationalLevelExams,
 } from '../three/options';
 
-const titled = (ids: readonly string[]): CheckboxOption[] => ids.map((id) => ({ id, title: id }));
-
-export const checkboxesAwardsInDSDList = titled(['Drama', 'Singing', 'Dancing']);
-export const checkboxesAwardsInDEGList = titled(['Debate', 'Elocution', 'GK']);
-export const checkboxesMajorProjects = titled(['Robotics', 'IoT', 'Electronics', 'ATL', OTHER_ID]);
+export const checkboxesAwardsInDSDList = checkboxOptions('Drama', 'Singing', 'Dancing');
+export const checkboxesAwardsInDEGList = checkboxOptions('Debate', 'Elocution', 'GK');
+export const checkboxesMajorProjects = checkboxOptions('Robotics', 'IoT', 'Electronics', 'ATL', OTHER_ID);
 // The last option is one id, comma and all.
-export const checkboxesAwardsInDSDSPDList = titled(['Drama', 'Singing', 'Dancing', 'Sketching, Painting or Drawing']);
+export const checkboxesAwardsInDSDSPDList = checkboxOptions(
+  'Drama',
+  'Singing',
+  'Dancing',
+  'Sketching, Painting or Drawing',
+);
 
 // The two pickers of an art award row; both show "Select Lavel" as their placeholder.
 export const ART_PICKER_PLACEHOLDER = 'Select Lavel';

@@ -1,4 +1,5 @@
 import { HOUR_TEN } from '../../../shared/hourKeys';
+import { isRecord } from '../../common/isRecord';
 import { withOtherFieldShown, type ScreenTenAnswers } from './answers';
 
 export type ScreenTenLoad = Partial<
@@ -10,8 +11,8 @@ export type ScreenTenLoad = Partial<
 // Ids of no option are kept, to go back with the next save, each id once. null: `data` is no
 // object, so the reply cannot be read.
 export function screenTenLoad(data: unknown): ScreenTenLoad | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const saved = data as Record<string, unknown>;
+  if (!isRecord(data)) return null;
+  const saved = data;
   const loaded: ScreenTenLoad = {};
   const ticks = saved[HOUR_TEN.publications];
   if (Array.isArray(ticks) && ticks.every((id) => typeof id === 'string')) {

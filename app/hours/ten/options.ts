@@ -1,4 +1,4 @@
-import type { CheckboxOption } from '../frame/checkbox';
+import { checkboxOptions, type CheckboxOption } from '../frame/checkbox';
 
 // The option that carries the free-text field.
 export const OTHER_ID = 'Other';
@@ -17,10 +17,9 @@ export const PUBLICATION_KINDS = [
   { id: OTHER_ID, points: 1 },
 ] as const satisfies readonly { id: string; points: number }[];
 
-export const checkboxesPublicationsPatentsScholarly: readonly CheckboxOption[] = PUBLICATION_KINDS.map(({ id }) => ({
-  id,
-  title: id,
-}));
+export const checkboxesPublicationsPatentsScholarly: readonly CheckboxOption[] = checkboxOptions(
+  ...PUBLICATION_KINDS.map(({ id }) => id),
+);
 
 // The field shown below the options while "Other" is ticked: no length limit on the phone, no
 // keyboard restriction, not trimmed.

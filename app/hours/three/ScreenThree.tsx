@@ -1,22 +1,44 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation';
+import { openRoute, type ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   CheckboxGroup,
   EditableRowList,
+  FRAME_HANDLERS,
   FieldInput,
+  HOUR_KEYS,
   HourPage,
-  frameHandlers,
+  Question,
+  TextRowList,
+  bindHandlers,
   initialFrameState,
   isKnownCategory,
-  loadHour,
-  mountHour,
-  saveHour,
+  loadData,
+  mountScreen,
+  rowHandlers,
+  sendInput,
+  setField,
   type FrameState,
+  type Handlers,
+  type StoredValues,
 } from '../frame';
-import { countText, initialScreenThreeAnswers, type ScreenThreeAnswers } from './answers';
+import {
+  certificationRows,
+  competitionLevelEdit,
+  competitionRows,
+  countText,
+  dataAnalyticsProjectRows,
+  drawingExamRows,
+  industryProjectRows,
+  initialScreenThreeAnswers,
+  moocRows,
+  olympiadRows,
+  programmingRows,
+  recitationCompetitionRows,
+  type HowMany,
+  type ScreenThreeAnswers,
+} from './answers';
 import { screenThreeLoad, withLoadedAnswers } from './load';
 import {
   COMPETITION_LEVELS,
@@ -32,127 +54,97 @@ import {
   toggleProjects,
 } from './options';
 import { screenThreeBody } from './payload';
-import {
-  certificationRows,
-  competitionLevelEdit,
-  competitionRows,
-  dataAnalyticsProjectRows,
-  drawingExamRows,
-  industryProjectRows,
-  moocRows,
-  olympiadRows,
-  programmingRows,
-  recitationCompetitionRows,
-} from './rows';
 import { screenThreeScore } from './score';
 
 type State = FrameState & ScreenThreeAnswers;
 
-function Question({ label, children }: { label: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.question}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
+// Each row list by its state name: its edits, then the names of its append, remove and change
+// handlers.
+const ROW_LISTS = {
+  moocList: [moocRows, 'appendMoocCourseInput', 'handleMoocCourseNameRemoveClick', 'handleMoocCourseInputChange'],
+  OlympiadsList: [olympiadRows, 'appendOlympiadsInput', 'handleOlympiadsNameRemoveClick', 'handleOlympiadsInputChange'],
+  inputOtherCompetitionsList: [
+    competitionRows,
+    'appendCompetitionsInput',
+    'handleCompetitionsNameRemoveClick',
+    'handleCompetitionsInputChange',
+  ],
+  recitationOrLanguageCompetitionsList: [
+    recitationCompetitionRows,
+    'appendRecitationOrLanguageCompetitionsInput',
+    'handleRecitationOrLanguageCompetitionsNameRemoveClick',
+    'handleRecitationOrLanguageCompetitionsInputChange',
+  ],
+  drawingExamsList: [
+    drawingExamRows,
+    'appendDrawingExamsInput',
+    'handleDrawingExamsNameRemoveClick',
+    'handleDrawingExamsInputChange',
+  ],
+  programmingList: [
+    programmingRows,
+    'appendProgrammingInput',
+    'handleProgrammingNameRemoveClick',
+    'handleProgrammingInputChange',
+  ],
+  dataAnalyticsProjectsList: [
+    dataAnalyticsProjectRows,
+    'appendDataAnalyticsProjectsInput',
+    'handleDataAnalyticsProjectsNameRemoveClick',
+    'handleDataAnalyticsProjectsInputChange',
+  ],
+  otherIndustrialCertificationsList: [
+    certificationRows,
+    'appendOtherIndustrialCertificationsInput',
+    'handleOtherIndustrialCertificationsNameRemoveClick',
+    'handleOtherIndustrialCertificationsInputChange',
+  ],
+  industryProjectsParticipatedList: [
+    industryProjectRows,
+    'appendIndustryProjectsParticipatedInput',
+    'handleIndustryProjectsParticipatedNameRemoveClick',
+    'handleIndustryProjectsParticipatedInputChange',
+  ],
+} as const;
 
-type NameInputProps = {
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-  keyboardType?: 'default' | 'numeric';
-  inRow?: boolean;
+// The lists whose rows hold one typed name and nothing else.
+type NameList = Exclude<keyof typeof ROW_LISTS, 'inputOtherCompetitionsList'>;
+
+const HANDLERS = {
+  ...FRAME_HANDLERS,
+  ...rowHandlers(ROW_LISTS),
+  onOtherCompetitionsLavelChange: competitionLevelEdit,
+  handleCheckCompetitiveExams: toggleCompetitiveExams,
+  handleCheckNationalLevelExams: toggleNationalLevelExams,
+  handleCheckProjects: toggleProjects,
+  handleCheckAnyHackathon: toggleAnyHackathon,
+  onMoocHowManyChange: setField('moocHowManyList'),
+  onIndustrialCertificationsHowManyChange: setField('industrialCertificationsHowManyList'),
+  onNationalLevelExamsOtherChange: setField('checkedIdNationalLevelExamsOther'),
+  onProjectsOtherChange: setField('checkedIdProjectsOther'),
 };
 
-function NameInput({
-  value,
-  placeholder,
-  onChangeText,
-  testID,
-  keyboardType = 'default',
-  inRow = true,
-}: NameInputProps) {
-  return (
-    <FieldInput
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      keyboardType={keyboardType}
-      testID={testID}
-      style={[styles.input, inRow && styles.rowInput]}
-    />
-  );
-}
+// The handlers of the table above, bound in the constructor.
+export interface ScreenThree extends Handlers<typeof HANDLERS> {}
 
 export class ScreenThree extends React.Component<ScreenProps, State> {
-  onHelpButtonPress: () => void;
-  onPopupCloseButton: () => void;
-
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenThreeAnswers() };
-    const help = frameHandlers(this);
-    this.onHelpButtonPress = help.onHelpButtonPress;
-    this.onPopupCloseButton = help.onPopupCloseButton;
-
+    bindHandlers(this, HANDLERS);
     this.getScreenThreeDetails = this.getScreenThreeDetails.bind(this);
     this.postScreenThreeDetails = this.postScreenThreeDetails.bind(this);
     this.onScreenThreeButtonPress = this.onScreenThreeButtonPress.bind(this);
-    this.onMoocHowManyChange = this.onMoocHowManyChange.bind(this);
-    this.onIndustrialCertificationsHowManyChange = this.onIndustrialCertificationsHowManyChange.bind(this);
-    this.onNationalLevelExamsOtherChange = this.onNationalLevelExamsOtherChange.bind(this);
-    this.onProjectsOtherChange = this.onProjectsOtherChange.bind(this);
-    this.handleCheckCompetitiveExams = this.handleCheckCompetitiveExams.bind(this);
-    this.handleCheckNationalLevelExams = this.handleCheckNationalLevelExams.bind(this);
-    this.handleCheckProjects = this.handleCheckProjects.bind(this);
-    this.handleCheckAnyHackathon = this.handleCheckAnyHackathon.bind(this);
-    this.onOtherCompetitionsLavelChange = this.onOtherCompetitionsLavelChange.bind(this);
-
-    this.appendMoocCourseInput = this.appendMoocCourseInput.bind(this);
-    this.handleMoocCourseNameRemoveClick = this.handleMoocCourseNameRemoveClick.bind(this);
-    this.handleMoocCourseInputChange = this.handleMoocCourseInputChange.bind(this);
-    this.appendOlympiadsInput = this.appendOlympiadsInput.bind(this);
-    this.handleOlympiadsNameRemoveClick = this.handleOlympiadsNameRemoveClick.bind(this);
-    this.handleOlympiadsInputChange = this.handleOlympiadsInputChange.bind(this);
-    this.appendCompetitionsInput = this.appendCompetitionsInput.bind(this);
-    this.handleCompetitionsNameRemoveClick = this.handleCompetitionsNameRemoveClick.bind(this);
-    this.handleCompetitionsInputChange = this.handleCompetitionsInputChange.bind(this);
-    this.appendRecitationOrLanguageCompetitionsInput = this.appendRecitationOrLanguageCompetitionsInput.bind(this);
-    this.handleRecitationOrLanguageCompetitionsNameRemoveClick =
-      this.handleRecitationOrLanguageCompetitionsNameRemoveClick.bind(this);
-    this.handleRecitationOrLanguageCompetitionsInputChange =
-      this.handleRecitationOrLanguageCompetitionsInputChange.bind(this);
-    this.appendDrawingExamsInput = this.appendDrawingExamsInput.bind(this);
-    this.handleDrawingExamsNameRemoveClick = this.handleDrawingExamsNameRemoveClick.bind(this);
-    this.handleDrawingExamsInputChange = this.handleDrawingExamsInputChange.bind(this);
-    this.appendProgrammingInput = this.appendProgrammingInput.bind(this);
-    this.handleProgrammingNameRemoveClick = this.handleProgrammingNameRemoveClick.bind(this);
-    this.handleProgrammingInputChange = this.handleProgrammingInputChange.bind(this);
-    this.appendDataAnalyticsProjectsInput = this.appendDataAnalyticsProjectsInput.bind(this);
-    this.handleDataAnalyticsProjectsNameRemoveClick = this.handleDataAnalyticsProjectsNameRemoveClick.bind(this);
-    this.handleDataAnalyticsProjectsInputChange = this.handleDataAnalyticsProjectsInputChange.bind(this);
-    this.appendOtherIndustrialCertificationsInput = this.appendOtherIndustrialCertificationsInput.bind(this);
-    this.handleOtherIndustrialCertificationsNameRemoveClick =
-      this.handleOtherIndustrialCertificationsNameRemoveClick.bind(this);
-    this.handleOtherIndustrialCertificationsInputChange =
-      this.handleOtherIndustrialCertificationsInputChange.bind(this);
-    this.appendIndustryProjectsParticipatedInput = this.appendIndustryProjectsParticipatedInput.bind(this);
-    this.handleIndustryProjectsParticipatedNameRemoveClick =
-      this.handleIndustryProjectsParticipatedNameRemoveClick.bind(this);
-    this.handleIndustryProjectsParticipatedInputChange = this.handleIndustryProjectsParticipatedInputChange.bind(this);
   }
 
   componentDidMount(): void {
-    void mountHour(this, 'ScreenThree', this.getScreenThreeDetails);
+    void mountScreen(this, { route: 'ScreenThree', read: HOUR_KEYS, load: this.getScreenThreeDetails });
   }
 
   // The reply is applied to the answers as they stand when it arrives, so whatever it brings wins
   // over what the user may already have typed, and whatever it lacks is left alone.
-  getScreenThreeDetails(_category: string, mobile: string): Promise<void> {
-    return loadHour({
+  getScreenThreeDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
+    return loadData({
       endpoint: 'getAllScreenThreeDetails',
       body: { tst_contact: mobile },
       apply: (data) => {
@@ -165,14 +157,13 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
   }
 
   postScreenThreeDetails(): Promise<void> {
-    return saveHour(this, {
+    return sendInput(this, {
       endpoint: 'insertOrUpdateScreenThree',
       body: () => {
         const { mobile, category } = this.state;
         return screenThreeBody(mobile, category, this.state, screenThreeScore(this.state, category));
       },
-      next: 'ScreenFour',
-      navigation: this.props.navigation,
+      onSuccess: () => openRoute(this.props.navigation, 'ScreenFour'),
     });
   }
 
@@ -181,199 +172,41 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
     void this.postScreenThreeDetails();
   }
 
-  onMoocHowManyChange(text: string): void {
-    this.setState({ moocHowManyList: text });
-  }
-
-  onIndustrialCertificationsHowManyChange(text: string): void {
-    this.setState({ industrialCertificationsHowManyList: text });
-  }
-
-  onNationalLevelExamsOtherChange(text: string): void {
-    this.setState({ checkedIdNationalLevelExamsOther: text });
-  }
-
-  onProjectsOtherChange(text: string): void {
-    this.setState({ checkedIdProjectsOther: text });
-  }
-
-  handleCheckCompetitiveExams(id: string): void {
-    this.setState((state) => toggleCompetitiveExams(state, id));
-  }
-
-  handleCheckNationalLevelExams(id: string): void {
-    this.setState((state) => toggleNationalLevelExams(state, id));
-  }
-
-  handleCheckProjects(id: string): void {
-    this.setState((state) => toggleProjects(state, id));
-  }
-
-  handleCheckAnyHackathon(id: string): void {
-    this.setState((state) => toggleAnyHackathon(state, id));
-  }
-
-  onOtherCompetitionsLavelChange(value: string, index: number): void {
-    this.setState((state) => competitionLevelEdit(state, value, index));
-  }
-
-  appendMoocCourseInput(): void {
-    this.setState((state) => moocRows.append(state));
-  }
-
-  handleMoocCourseNameRemoveClick(index: number): void {
-    this.setState((state) => moocRows.remove(state, index));
-  }
-
-  handleMoocCourseInputChange(text: string, index: number): void {
-    this.setState((state) => moocRows.change(state, text, index));
-  }
-
-  appendOlympiadsInput(): void {
-    this.setState((state) => olympiadRows.append(state));
-  }
-
-  handleOlympiadsNameRemoveClick(index: number): void {
-    this.setState((state) => olympiadRows.remove(state, index));
-  }
-
-  handleOlympiadsInputChange(text: string, index: number): void {
-    this.setState((state) => olympiadRows.change(state, text, index));
-  }
-
-  appendCompetitionsInput(): void {
-    this.setState((state) => competitionRows.append(state));
-  }
-
-  handleCompetitionsNameRemoveClick(index: number): void {
-    this.setState((state) => competitionRows.remove(state, index));
-  }
-
-  handleCompetitionsInputChange(text: string, index: number): void {
-    this.setState((state) => competitionRows.change(state, text, index));
-  }
-
-  appendRecitationOrLanguageCompetitionsInput(): void {
-    this.setState((state) => recitationCompetitionRows.append(state));
-  }
-
-  handleRecitationOrLanguageCompetitionsNameRemoveClick(index: number): void {
-    this.setState((state) => recitationCompetitionRows.remove(state, index));
-  }
-
-  handleRecitationOrLanguageCompetitionsInputChange(text: string, index: number): void {
-    this.setState((state) => recitationCompetitionRows.change(state, text, index));
-  }
-
-  appendDrawingExamsInput(): void {
-    this.setState((state) => drawingExamRows.append(state));
-  }
-
-  handleDrawingExamsNameRemoveClick(index: number): void {
-    this.setState((state) => drawingExamRows.remove(state, index));
-  }
-
-  handleDrawingExamsInputChange(text: string, index: number): void {
-    this.setState((state) => drawingExamRows.change(state, text, index));
-  }
-
-  appendProgrammingInput(): void {
-    this.setState((state) => programmingRows.append(state));
-  }
-
-  handleProgrammingNameRemoveClick(index: number): void {
-    this.setState((state) => programmingRows.remove(state, index));
-  }
-
-  handleProgrammingInputChange(text: string, index: number): void {
-    this.setState((state) => programmingRows.change(state, text, index));
-  }
-
-  appendDataAnalyticsProjectsInput(): void {
-    this.setState((state) => dataAnalyticsProjectRows.append(state));
-  }
-
-  handleDataAnalyticsProjectsNameRemoveClick(index: number): void {
-    this.setState((state) => dataAnalyticsProjectRows.remove(state, index));
-  }
-
-  handleDataAnalyticsProjectsInputChange(text: string, index: number): void {
-    this.setState((state) => dataAnalyticsProjectRows.change(state, text, index));
-  }
-
-  appendOtherIndustrialCertificationsInput(): void {
-    this.setState((state) => certificationRows.append(state));
-  }
-
-  handleOtherIndustrialCertificationsNameRemoveClick(index: number): void {
-    this.setState((state) => certificationRows.remove(state, index));
-  }
-
-  handleOtherIndustrialCertificationsInputChange(text: string, index: number): void {
-    this.setState((state) => certificationRows.change(state, text, index));
-  }
-
-  appendIndustryProjectsParticipatedInput(): void {
-    this.setState((state) => industryProjectRows.append(state));
-  }
-
-  handleIndustryProjectsParticipatedNameRemoveClick(index: number): void {
-    this.setState((state) => industryProjectRows.remove(state, index));
-  }
-
-  handleIndustryProjectsParticipatedInputChange(text: string, index: number): void {
-    this.setState((state) => industryProjectRows.change(state, text, index));
-  }
-
-  // A list of rows that each hold one name; `h3-<prefix>-name-<index>` is each row's field.
-  private renderNameRows<R extends object, F extends keyof R & string>(
-    rows: readonly R[],
-    field: F,
-    placeholder: string,
-    prefix: string,
-    onChange: (text: string, index: number) => void,
-    onAppend: () => void,
-    onRemove: (index: number) => void,
-  ) {
+  // A list whose rows hold one typed name; `<testIDPrefix>-name-<index>` is each row's input.
+  private renderNameRows(list: NameList, placeholder: string, testIDPrefix: string) {
+    const [edits, append, remove, change] = ROW_LISTS[list];
     return (
-      <EditableRowList
-        rows={rows}
-        testIDPrefix={`h3-${prefix}`}
-        onAppend={onAppend}
-        onRemove={onRemove}
-        renderRow={(row, index) => (
-          <NameInput
-            value={String(row[field])}
-            placeholder={placeholder}
-            onChangeText={(text) => onChange(text, index)}
-            testID={`h3-${prefix}-name-${index}`}
-          />
-        )}
+      <TextRowList
+        // Every row of these lists is a record of texts.
+        rows={this.state[list] as readonly Record<string, string>[]}
+        field={edits.field}
+        placeholder={placeholder}
+        testIDPrefix={testIDPrefix}
+        onChangeText={this[change]}
+        onAppend={this[append]}
+        onRemove={this[remove]}
+      />
+    );
+  }
+
+  private renderCount(value: HowMany, onChangeText: (text: string) => void, testID: string) {
+    return (
+      <FieldInput
+        value={countText(value)}
+        placeholder="Enter how many"
+        accessibilityLabel="Enter how many"
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        testID={testID}
       />
     );
   }
 
   private renderMoocs(category: string) {
-    const s = this.state;
     return (
       <Question key="moocs" label="3.1 How many MOOCs (edx,Coursera,etc) courses done?">
-        <NameInput
-          value={countText(s.moocHowManyList)}
-          placeholder="Enter how many"
-          onChangeText={this.onMoocHowManyChange}
-          keyboardType="numeric"
-          inRow={false}
-          testID="h3-mooc-count"
-        />
-        {this.renderNameRows(
-          s.moocList,
-          'courseName',
-          category === 'A' ? 'Enter course name' : 'Enter couese name',
-          'mooc',
-          this.handleMoocCourseInputChange,
-          this.appendMoocCourseInput,
-          this.handleMoocCourseNameRemoveClick,
-        )}
+        {this.renderCount(this.state.moocHowManyList, this.onMoocHowManyChange, 'h3-mooc-count')}
+        {this.renderNameRows('moocList', category === 'A' ? 'Enter course name' : 'Enter couese name', 'h3-mooc')}
       </Question>
     );
   }
@@ -381,15 +214,7 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
   private renderProgramming(number: string) {
     return (
       <Question key="programming" label={`${number} Programming languages? Python or other?`}>
-        {this.renderNameRows(
-          this.state.programmingList,
-          'programmingName',
-          'Enter programming name',
-          'programming',
-          this.handleProgrammingInputChange,
-          this.appendProgrammingInput,
-          this.handleProgrammingNameRemoveClick,
-        )}
+        {this.renderNameRows('programmingList', 'Enter programming name', 'h3-programming')}
       </Question>
     );
   }
@@ -419,15 +244,7 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
   private renderDataAnalytics(number: string) {
     return (
       <Question key="analytics" label={`${number} Any data analytics projects? R/Macro`}>
-        {this.renderNameRows(
-          this.state.dataAnalyticsProjectsList,
-          'projectName',
-          'Enter data analytics project',
-          'analytics',
-          this.handleDataAnalyticsProjectsInputChange,
-          this.appendDataAnalyticsProjectsInput,
-          this.handleDataAnalyticsProjectsNameRemoveClick,
-        )}
+        {this.renderNameRows('dataAnalyticsProjectsList', 'Enter data analytics project', 'h3-analytics')}
       </Question>
     );
   }
@@ -437,15 +254,7 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
     const s = this.state;
     return [
       <Question key="olympiads" label="3.2 Any Olympiads?">
-        {this.renderNameRows(
-          s.OlympiadsList,
-          'olympiadName',
-          'Enter olympiad name',
-          'olympiad',
-          this.handleOlympiadsInputChange,
-          this.appendOlympiadsInput,
-          this.handleOlympiadsNameRemoveClick,
-        )}
+        {this.renderNameRows('OlympiadsList', 'Enter olympiad name', 'h3-olympiad')}
       </Question>,
       <Question key="competitive" label="3.3 Any of Competitive Exams?">
         <CheckboxGroup
@@ -478,13 +287,13 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
           onAppend={this.appendCompetitionsInput}
           onRemove={this.handleCompetitionsNameRemoveClick}
           renderRow={(row, index) => (
-            <View style={styles.stacked}>
-              <NameInput
+            <>
+              <FieldInput
                 value={row.competitionName}
                 placeholder="Enter competition name"
+                accessibilityLabel="Enter competition name"
                 onChangeText={(text) => this.handleCompetitionsInputChange(text, index)}
                 testID={`h3-competition-name-${index}`}
-                inRow={false}
               />
               <ChoicePicker
                 prompt={COMPETITION_LEVEL_PROMPT}
@@ -493,31 +302,15 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
                 onValueChange={(value) => this.onOtherCompetitionsLavelChange(value, index)}
                 testID={`h3-competition-level-${index}`}
               />
-            </View>
+            </>
           )}
         />
       </Question>,
       <Question key="recitation" label="3.6 Recitation/Language releted competitions?">
-        {this.renderNameRows(
-          s.recitationOrLanguageCompetitionsList,
-          'competitionName',
-          'Enter competition name',
-          'recitation',
-          this.handleRecitationOrLanguageCompetitionsInputChange,
-          this.appendRecitationOrLanguageCompetitionsInput,
-          this.handleRecitationOrLanguageCompetitionsNameRemoveClick,
-        )}
+        {this.renderNameRows('recitationOrLanguageCompetitionsList', 'Enter competition name', 'h3-recitation')}
       </Question>,
       <Question key="drawing" label="3.7 Drawing exams? Elementary/Intermediate?">
-        {this.renderNameRows(
-          s.drawingExamsList,
-          'examName',
-          'Enter exam name',
-          'drawing',
-          this.handleDrawingExamsInputChange,
-          this.appendDrawingExamsInput,
-          this.handleDrawingExamsNameRemoveClick,
-        )}
+        {this.renderNameRows('drawingExamsList', 'Enter exam name', 'h3-drawing')}
       </Question>,
       this.renderProgramming('3.8'),
       this.renderProjects('3.9'),
@@ -529,37 +322,18 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
     const s = this.state;
     return [
       <Question key="certifications" label="3.2 Other industrial/academic certifications?">
-        <NameInput
-          value={countText(s.industrialCertificationsHowManyList)}
-          placeholder="Enter how many"
-          onChangeText={this.onIndustrialCertificationsHowManyChange}
-          keyboardType="numeric"
-          inRow={false}
-          testID="h3-certification-count"
-        />
-        {this.renderNameRows(
-          s.otherIndustrialCertificationsList,
-          'certificationName',
-          'Enter certification name',
-          'certification',
-          this.handleOtherIndustrialCertificationsInputChange,
-          this.appendOtherIndustrialCertificationsInput,
-          this.handleOtherIndustrialCertificationsNameRemoveClick,
+        {this.renderCount(
+          s.industrialCertificationsHowManyList,
+          this.onIndustrialCertificationsHowManyChange,
+          'h3-certification-count',
         )}
+        {this.renderNameRows('otherIndustrialCertificationsList', 'Enter certification name', 'h3-certification')}
       </Question>,
       this.renderProgramming('3.3'),
       this.renderProjects('3.4'),
       this.renderDataAnalytics('3.5'),
       <Question key="industry" label="3.6 Any industry projects led/participated?">
-        {this.renderNameRows(
-          s.industryProjectsParticipatedList,
-          'projectName',
-          'Enter project name',
-          'industry',
-          this.handleIndustryProjectsParticipatedInputChange,
-          this.appendIndustryProjectsParticipatedInput,
-          this.handleIndustryProjectsParticipatedNameRemoveClick,
-        )}
+        {this.renderNameRows('industryProjectsParticipatedList', 'Enter project name', 'h3-industry')}
       </Question>,
     ];
   }
@@ -605,11 +379,3 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
 }
 
 export default ScreenThree;
-
-const styles = StyleSheet.create({
-  question: { marginBottom: 16 },
-  label: { fontWeight: 'bold', fontSize: 16, color: '#222222', marginBottom: 6 },
-  input: { alignSelf: 'stretch' },
-  rowInput: { flex: 1 },
-  stacked: { flex: 1 },
-});

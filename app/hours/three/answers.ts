@@ -1,22 +1,24 @@
+import { rowListEdits } from '../frame/rows';
 import type { NationalLevelExamsAnswer, ProjectsAnswer } from './options';
-import {
-  newCertificationRow,
-  newCompetitionRow,
-  newDrawingExamRow,
-  newMoocCourseRow,
-  newOlympiadRow,
-  newProgrammingRow,
-  newProjectRow,
-  newRecitationCompetitionRow,
-  type CertificationRow,
-  type CompetitionRow,
-  type DrawingExamRow,
-  type MoocCourseRow,
-  type OlympiadRow,
-  type ProgrammingRow,
-  type ProjectRow,
-  type RecitationCompetitionRow,
-} from './rows';
+
+// Every field is a text and a new row is all "", so an appended row looks exactly like the first.
+export type MoocCourseRow = { courseName: string };
+export type OlympiadRow = { olympiadName: string };
+export type CompetitionRow = { competitionName: string; level: string };
+export type RecitationCompetitionRow = { competitionName: string };
+export type DrawingExamRow = { examName: string };
+export type ProgrammingRow = { programmingName: string };
+export type ProjectRow = { projectName: string };
+export type CertificationRow = { certificationName: string };
+
+export const newMoocCourseRow = (): MoocCourseRow => ({ courseName: '' });
+export const newOlympiadRow = (): OlympiadRow => ({ olympiadName: '' });
+export const newCompetitionRow = (): CompetitionRow => ({ competitionName: '', level: '' });
+export const newRecitationCompetitionRow = (): RecitationCompetitionRow => ({ competitionName: '' });
+export const newDrawingExamRow = (): DrawingExamRow => ({ examName: '' });
+export const newProgrammingRow = (): ProgrammingRow => ({ programmingName: '' });
+export const newProjectRow = (): ProjectRow => ({ projectName: '' });
+export const newCertificationRow = (): CertificationRow => ({ certificationName: '' });
 
 // A typed count: the number 0 until the user types (then the text typed) or a load brings a value.
 export type HowMany = number | string;
@@ -101,3 +103,26 @@ export function readCount(count: HowMany): number {
   if (trimmed === '') return 0;
   return DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
 }
+
+// The edits of each row list (append, remove, change of the row's name), as state patches; hour 6
+// holds the olympiad, competition and recitation lists under the same names.
+export const moocRows = rowListEdits('moocList', newMoocCourseRow, 'courseName');
+export const olympiadRows = rowListEdits('OlympiadsList', newOlympiadRow, 'olympiadName');
+export const competitionRows = rowListEdits('inputOtherCompetitionsList', newCompetitionRow, 'competitionName');
+export const recitationCompetitionRows = rowListEdits(
+  'recitationOrLanguageCompetitionsList',
+  newRecitationCompetitionRow,
+  'competitionName',
+);
+export const drawingExamRows = rowListEdits('drawingExamsList', newDrawingExamRow, 'examName');
+export const programmingRows = rowListEdits('programmingList', newProgrammingRow, 'programmingName');
+export const dataAnalyticsProjectRows = rowListEdits('dataAnalyticsProjectsList', newProjectRow, 'projectName');
+export const certificationRows = rowListEdits(
+  'otherIndustrialCertificationsList',
+  newCertificationRow,
+  'certificationName',
+);
+export const industryProjectRows = rowListEdits('industryProjectsParticipatedList', newProjectRow, 'projectName');
+
+// The picker's prompt item carries "", so picking it takes the level back off the row.
+export const competitionLevelEdit = rowListEdits('inputOtherCompetitionsList', newCompetitionRow, 'level').change;

@@ -1,4 +1,5 @@
-import type { CheckboxOption } from '../frame/checkbox';
+import { isRecord } from '../../common/isRecord';
+import { knownTicks, type CheckboxOption } from '../frame/checkbox';
 import { ANSWER_KEYS, readCount, type AnswerKey, type ScreenThreeAnswers } from './answers';
 import {
   OTHER_ID,
@@ -10,10 +11,6 @@ import {
 } from './options';
 
 export type ScreenThreeLoad = Partial<ScreenThreeAnswers>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // What the server may send for an answer never given: nothing, null, false, 0, "0", a blank text
 // or an empty list. None of these replaces what the screen holds.
@@ -44,14 +41,7 @@ function rows(
   };
 }
 
-// Only ids that are options of the group are kept, each once, so every tick can be seen and undone.
-function ids(options: readonly CheckboxOption[]): Reader {
-  return (value) => {
-    if (!Array.isArray(value) || !value.every((id) => typeof id === 'string')) return undefined;
-    const known = value.filter((id, at) => options.some((o) => o.id === id) && value.indexOf(id) === at);
-    return known.length > 0 ? known : undefined;
-  };
-}
+const ids = (options: readonly CheckboxOption[]): Reader => (value) => knownTicks(value, options);
 
 // A level that is none of the picker's choices would show one level while another is held.
 const knownLevel = (row: Record<string, string>) =>

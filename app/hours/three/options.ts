@@ -1,11 +1,9 @@
-import { toggleOther, toggleTicked, type CheckboxOption } from '../frame/checkbox';
-
-const options = (ids: readonly string[]): CheckboxOption[] => ids.map((id) => ({ id, title: id }));
+import { checkboxOptions, toggleOther, toggleTicked } from '../frame/checkbox';
 
 // The id of the option that carries a free-text field.
 export const OTHER_ID = 'Other';
 
-export const checkboxesCompetitiveExams = options([
+export const checkboxesCompetitiveExams = checkboxOptions(
   'School Scholarship',
   'NTS',
   'MTS',
@@ -14,10 +12,10 @@ export const checkboxesCompetitiveExams = options([
   'Asset',
   'Ganit Pradnya',
   'ABACUS',
-]);
-export const checkboxesNationalLevelExams = options(['Ignite', 'Inspire', 'NCAT', OTHER_ID]);
-export const checkboxesProjects = options(['Robotics', 'IoT', 'Electronics', 'ATL', OTHER_ID]);
-export const checkboxesAnyHackathon = options(['Hackathon', 'Techfest', 'Baja', 'India Hackathon']);
+);
+export const checkboxesNationalLevelExams = checkboxOptions('Ignite', 'Inspire', 'NCAT', OTHER_ID);
+export const checkboxesProjects = checkboxOptions('Robotics', 'IoT', 'Electronics', 'ATL', OTHER_ID);
+export const checkboxesAnyHackathon = checkboxOptions('Hackathon', 'Techfest', 'Baja', 'India Hackathon');
 
 // The competition level picker of every competition row.
 export const COMPETITION_LEVEL_PROMPT = 'Select Lavel';

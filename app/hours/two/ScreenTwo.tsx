@@ -1,65 +1,76 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation';
+import { openRoute, type ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   EditableRowList,
+  FRAME_HANDLERS,
   FieldInput,
   HourPage,
-  appendRow,
-  changeRow,
-  frameHandlers,
+  Question,
+  bindHandlers,
   initialFrameState,
-  loadHour,
-  mountHour,
-  removeRow,
-  saveHour,
+  loadData,
+  mountScreen,
+  rowHandlers,
+  sendInput,
+  setField,
   type FrameState,
+  type Handlers,
   type Refusal,
+  type StoredValues,
 } from '../frame';
-import { REPEATED_LANGUAGE_MESSAGE, repeatsMotherTongue, screenTwoInputProblem } from './checks';
 import {
-  ENGLISH_PROFICIENCIES,
-  FORMALLY_LEARNT,
-  LEARNT_CHOICES,
-  emptyForeignLanguageRow,
-  emptyIndianLanguageRow,
+  foreignLanguageLevelEdit,
+  foreignLanguageRows,
+  indianLanguageRows,
   initialScreenTwoAnswers,
+  withForeignLanguageLearnt,
   type ForeignLanguageRow,
   type IndianLanguageRow,
   type ScreenTwoAnswers,
-} from './languages';
+} from './answers';
+import { REPEATED_LANGUAGE_MESSAGE, repeatsMotherTongue, screenTwoInputProblem } from './checks';
 import { screenTwoFields } from './load';
+import { ENGLISH_PROFICIENCIES, LEARNT_CHOICES } from './options';
 import { screenTwoLoadBody, screenTwoSaveBody } from './payload';
 import { screenTwoScore } from './score';
 
 type State = FrameState & ScreenTwoAnswers;
 
+// This hour reads the mobile number before the category.
+const STORED = { mobile: 'userContactNumber', category: 'userCategory' } as const;
+
+const HANDLERS = {
+  ...FRAME_HANDLERS,
+  // each list's edits, then the names of its append, remove and change handlers
+  ...rowHandlers({
+    inputList: [indianLanguageRows, 'appendInput', 'handleRemoveClick', 'handleInputChange'],
+    inputForeignLanguagesList: [
+      foreignLanguageRows,
+      'appendForeignLanguagesInput',
+      'handleRemoveForeignLanguagesClick',
+      'handleForeignLanguagesInputChange',
+    ],
+  }),
+  handleForeignLanguagesLavelInputChange: foreignLanguageLevelEdit,
+  onForeignLanguageLearntChange: withForeignLanguageLearnt,
+  onMotherTongueChange: setField('tst_mothertongue'),
+  onEnglishProficiencyChange: setField('selectedEnglishProficiencyChange'),
+};
+
 // Restored rows carry whatever fields were saved; a field that is not text is drawn empty.
 const shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export class ScreenTwo extends React.Component<ScreenProps, State> {
-  onHelpButtonPress: () => void;
-  onPopupCloseButton: () => void;
+// The handlers of the table above, bound in the constructor.
+export interface ScreenTwo extends Handlers<typeof HANDLERS> {}
 
+export class ScreenTwo extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenTwoAnswers() };
-    const help = frameHandlers(this);
-    this.onHelpButtonPress = help.onHelpButtonPress;
-    this.onPopupCloseButton = help.onPopupCloseButton;
+    bindHandlers(this, HANDLERS);
     this.getScreenTwoDetails = this.getScreenTwoDetails.bind(this);
-    this.onMotherTongueChange = this.onMotherTongueChange.bind(this);
-    this.onEnglishProficiencyChange = this.onEnglishProficiencyChange.bind(this);
-    this.appendInput = this.appendInput.bind(this);
-    this.handleRemoveClick = this.handleRemoveClick.bind(this);
-    this.handleInputChange = this.handleInputChange.bind(this);
-    this.appendForeignLanguagesInput = this.appendForeignLanguagesInput.bind(this);
-    this.handleRemoveForeignLanguagesClick = this.handleRemoveForeignLanguagesClick.bind(this);
-    this.handleForeignLanguagesInputChange = this.handleForeignLanguagesInputChange.bind(this);
-    this.handleForeignLanguagesLavelInputChange = this.handleForeignLanguagesLavelInputChange.bind(this);
-    this.onForeignLanguageLearntChange = this.onForeignLanguageLearntChange.bind(this);
     this.onProceedClick = this.onProceedClick.bind(this);
     this.postScreenTwoDetails = this.postScreenTwoDetails.bind(this);
     this.renderIndianLanguageRow = this.renderIndianLanguageRow.bind(this);
@@ -67,11 +78,11 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
   }
 
   componentDidMount(): void {
-    void mountHour(this, 'ScreenTwo', this.getScreenTwoDetails, { readOrder: 'mobileFirst' });
+    void mountScreen(this, { route: 'ScreenTwo', read: STORED, load: this.getScreenTwoDetails });
   }
 
-  getScreenTwoDetails(_category: string, mobile: string): Promise<void> {
-    return loadHour({
+  getScreenTwoDetails({ mobile }: StoredValues<typeof STORED>): Promise<void> {
+    return loadData({
       endpoint: 'getAllScreenTwoDetails',
       body: screenTwoLoadBody(mobile),
       apply: (data) => {
@@ -83,63 +94,12 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
     });
   }
 
-  onMotherTongueChange(text: string): void {
-    this.setState({ tst_mothertongue: text });
-  }
-
-  onEnglishProficiencyChange(value: string): void {
-    this.setState({ selectedEnglishProficiencyChange: value });
-  }
-
-  appendInput(): void {
-    this.setState((state) => ({ inputList: appendRow(state.inputList, emptyIndianLanguageRow) }));
-  }
-
-  handleRemoveClick(index: number): void {
-    this.setState((state) => ({ inputList: removeRow(state.inputList, index) }));
-  }
-
-  handleInputChange(text: string, index: number): void {
-    this.setState((state) => ({ inputList: changeRow(state.inputList, index, 'indianLanguage', text) }));
-  }
-
-  appendForeignLanguagesInput(): void {
-    this.setState((state) => ({
-      inputForeignLanguagesList: appendRow(state.inputForeignLanguagesList, emptyForeignLanguageRow),
-    }));
-  }
-
-  handleRemoveForeignLanguagesClick(index: number): void {
-    this.setState((state) => ({ inputForeignLanguagesList: removeRow(state.inputForeignLanguagesList, index) }));
-  }
-
-  handleForeignLanguagesInputChange(text: string, index: number): void {
-    this.setState((state) => ({
-      inputForeignLanguagesList: changeRow(state.inputForeignLanguagesList, index, 'foreignLanguage', text),
-    }));
-  }
-
-  handleForeignLanguagesLavelInputChange(text: string, index: number): void {
-    this.setState((state) => ({
-      inputForeignLanguagesList: changeRow(state.inputForeignLanguagesList, index, 'level', text),
-    }));
-  }
-
-  // The typed level is kept when the row goes back to informal learning; it is only hidden.
-  onForeignLanguageLearntChange(value: string, index: number): void {
-    this.setState((state) => {
-      const typed = changeRow(state.inputForeignLanguagesList, index, 'languageType', value);
-      return { inputForeignLanguagesList: changeRow(typed, index, 'displayLevel', value === FORMALLY_LEARNT) };
-    });
-  }
-
   onProceedClick(): Promise<void> {
-    return saveHour(this, {
+    return sendInput(this, {
       check: () => screenTwoInputProblem(this.state),
       endpoint: 'insertOrUpdateScreenTwo',
       body: this.postScreenTwoDetails,
-      next: 'ScreenThree',
-      navigation: this.props.navigation,
+      onSuccess: () => openRoute(this.props.navigation, 'ScreenThree'),
     });
   }
 
@@ -166,14 +126,13 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
         placeholder="Enter language"
         value={shownText(row.indianLanguage)}
         onChangeText={(text) => this.handleInputChange(text, index)}
-        style={styles.rowInput}
       />
     );
   }
 
   renderForeignLanguageRow(row: ForeignLanguageRow, index: number) {
     return (
-      <View style={styles.rowInput}>
+      <>
         <FieldInput
           testID={`h2-foreign-${index}`}
           accessibilityLabel={`Foreign language ${index + 1}`}
@@ -197,7 +156,7 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
             onChangeText={(text) => this.handleForeignLanguagesLavelInputChange(text, index)}
           />
         ) : null}
-      </View>
+      </>
     );
   }
 
@@ -214,51 +173,50 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
         onPopupCloseButton={this.onPopupCloseButton}
         onSave={this.onProceedClick}
       >
-        <Text style={styles.question}>2.1 What is your mothertongue</Text>
-        <FieldInput
-          testID="h2-mothertongue"
-          accessibilityLabel="Mother tongue"
-          placeholder="Enter your mothertongue"
-          value={tst_mothertongue}
-          onChangeText={this.onMotherTongueChange}
-        />
-
-        <Text style={styles.question}>2.2 English proficiency (oral & written)</Text>
-        <ChoicePicker
-          testID="h2-english"
-          prompt="Select English proficiency"
-          choices={ENGLISH_PROFICIENCIES}
-          selectedValue={selectedEnglishProficiencyChange}
-          onValueChange={this.onEnglishProficiencyChange}
-        />
-
-        <Text style={styles.question}>2.3 How many other indian languages you have working knowledge of?</Text>
-        <EditableRowList
-          rows={inputList}
-          renderRow={this.renderIndianLanguageRow}
-          onAppend={this.appendInput}
-          onRemove={this.handleRemoveClick}
-          testIDPrefix="h2-indian"
-        />
-
-        <Text style={styles.question}>
-          2.4 How many foreign languages do you know? (eg. German, French, Spanish, Chinese, Japanese, Korean, Other)
-        </Text>
-        <EditableRowList
-          rows={inputForeignLanguagesList}
-          renderRow={this.renderForeignLanguageRow}
-          onAppend={this.appendForeignLanguagesInput}
-          onRemove={this.handleRemoveForeignLanguagesClick}
-          testIDPrefix="h2-foreign"
-        />
+        <Question label="2.1 What is your mothertongue">
+          <FieldInput
+            testID="h2-mothertongue"
+            accessibilityLabel="Mother tongue"
+            placeholder="Enter your mothertongue"
+            value={tst_mothertongue}
+            onChangeText={this.onMotherTongueChange}
+          />
+        </Question>
+        <Question label="2.2 English proficiency (oral & written)">
+          <ChoicePicker
+            testID="h2-english"
+            prompt="Select English proficiency"
+            choices={ENGLISH_PROFICIENCIES}
+            selectedValue={selectedEnglishProficiencyChange}
+            onValueChange={this.onEnglishProficiencyChange}
+          />
+        </Question>
+        <Question label="2.3 How many other indian languages you have working knowledge of?">
+          <EditableRowList
+            rows={inputList}
+            renderRow={this.renderIndianLanguageRow}
+            onAppend={this.appendInput}
+            onRemove={this.handleRemoveClick}
+            testIDPrefix="h2-indian"
+          />
+        </Question>
+        <Question
+          label={
+            '2.4 How many foreign languages do you know? ' +
+            '(eg. German, French, Spanish, Chinese, Japanese, Korean, Other)'
+          }
+        >
+          <EditableRowList
+            rows={inputForeignLanguagesList}
+            renderRow={this.renderForeignLanguageRow}
+            onAppend={this.appendForeignLanguagesInput}
+            onRemove={this.handleRemoveForeignLanguagesClick}
+            testIDPrefix="h2-foreign"
+          />
+        </Question>
       </HourPage>
     );
   }
 }
 
 export default ScreenTwo;
-
-const styles = StyleSheet.create({
-  question: { color: '#222222', fontSize: 16, fontWeight: 'bold', marginTop: 16, marginBottom: 6 },
-  rowInput: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import type { IndianLanguageRow, ScreenTwoAnswers } from './languages';
+import type { IndianLanguageRow, ScreenTwoAnswers } from './answers';
 
 export const REPEATED_LANGUAGE_MESSAGE = 'Please dont enter mothertoung language as a indian language';
 

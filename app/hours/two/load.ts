@@ -1,14 +1,8 @@
-import {
-  ENGLISH_PROFICIENCIES,
-  type ForeignLanguageRow,
-  type IndianLanguageRow,
-  type ScreenTwoAnswers,
-} from './languages';
+import { isRecord } from '../../common/isRecord';
+import type { ForeignLanguageRow, IndianLanguageRow, ScreenTwoAnswers } from './answers';
+import { ENGLISH_PROFICIENCIES } from './options';
 
 export type ScreenTwoPatch = Partial<ScreenTwoAnswers>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A list comes back as it was sent and replaces the screen's list row for row, even when empty.
 // Anything that is not a list of records is not a list the screen could draw, so it is ignored.

@@ -1,4 +1,4 @@
-import { emptyForeignLanguageRow, initialScreenTwoAnswers } from './languages';
+import { emptyForeignLanguageRow, initialScreenTwoAnswers } from './answers';
 import { screenTwoLoadBody, screenTwoSaveBody } from './payload';
 
 const KEYS = [

@@ -1,5 +1,5 @@
 import { HOUR_TWO } from '../../../shared/hourKeys';
-import type { ScreenTwoAnswers } from './languages';
+import type { ScreenTwoAnswers } from './answers';
 
 export type ScreenTwoSave = {
   mobile: string;

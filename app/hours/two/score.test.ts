@@ -1,11 +1,10 @@
 import {
-  FORMALLY_LEARNT as F,
-  INFORMALLY_LEARNT as I,
   emptyForeignLanguageRow,
   emptyIndianLanguageRow,
   initialScreenTwoAnswers,
   type ForeignLanguageRow,
-} from './languages';
+} from './answers';
+import { FORMALLY_LEARNT as F, INFORMALLY_LEARNT as I } from './options';
 import { screenTwoScore } from './score';
 
 const indian = (count: number) => Array.from({ length: count }, emptyIndianLanguageRow);

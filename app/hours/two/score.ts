@@ -1,4 +1,5 @@
-import { FORMALLY_LEARNT, INFORMALLY_LEARNT, type ScreenTwoAnswers } from './languages';
+import type { ScreenTwoAnswers } from './answers';
+import { FORMALLY_LEARNT, INFORMALLY_LEARNT } from './options';
 
 export function englishPoints(proficiency: string): number {
   switch (proficiency) {

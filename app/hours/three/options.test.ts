@@ -1,5 +1,4 @@
 import { toggleNationalLevelExams, toggleProjects, type NationalLevelExamsAnswer } from './options';
-import { competitionLevelEdit, competitionRows, olympiadRows } from './rows';
 
 describe('the toggles hours 3 and 6 share', () => {
   it('tick "Other" to show its field, and untick it to hide the field and drop its text', () => {
@@ -27,24 +26,5 @@ describe('the toggles hours 3 and 6 share', () => {
         'Other',
       ),
     ).toEqual({ checkedIdProjects: [], checkedIdProjectsOther: '', checkboxesProjectsOtherShow: false });
-  });
-});
-
-describe('the row edits hours 3 and 6 share', () => {
-  it('edit the list under its own state name, one row at a time', () => {
-    const one = { inputOtherCompetitionsList: [{ competitionName: '', level: '' }] };
-    expect(competitionLevelEdit(one, 'National', 0)).toEqual({
-      inputOtherCompetitionsList: [{ competitionName: '', level: 'National' }],
-    });
-    const two = competitionRows.append(competitionLevelEdit(one, 'National', 0));
-    expect(competitionRows.change(two, 'MUN', 1)).toEqual({
-      inputOtherCompetitionsList: [
-        { competitionName: '', level: 'National' },
-        { competitionName: 'MUN', level: '' },
-      ],
-    });
-    expect(olympiadRows.remove({ OlympiadsList: [{ olympiadName: 'a' }, { olympiadName: 'b' }] }, 0)).toEqual({
-      OlympiadsList: [{ olympiadName: 'b' }],
-    });
   });
 });
