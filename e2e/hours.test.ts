@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { arrive, checkFitsWindow, expectOffline, inputLooks, readToast, type TroubleWatch } from './checks';
 import { PHONE, WINDOW_SIZES, openApp, useSystemAndBrowser } from './harness';
 import { choose, press, pressBrowserBack, pressTwice, see, typeInto } from './person';
-import { inputShows, recordPosts, signInAgain, signUp, welcome, type NewUser } from './steps';
+import { atHour, isTicked, on, saveOf, startHours as startAt, type Hour } from './hourSteps';
+import { inputShows, recordPosts, signInAgain, signUp, type NewUser } from './steps';
 
 // Born in 2004: 22 this year, so category "B".
 const student: NewUser = {
@@ -23,32 +24,9 @@ const hours = {
   one: { testID: 'screenOne', title: 'Consistency in Education' },
   two: { testID: 'screenTwo', title: 'Language Proficiency' },
   three: { testID: 'screenThree', title: 'Co-curricular / Participation' },
-} as const;
-type Hour = (typeof hours)[keyof typeof hours];
+} as const satisfies Record<string, Hour>;
 
-// A control of one hour; the hours below stay mounted in the stack, so every look is scoped.
-function on(page: Page, hour: Hour, testID: string): Locator {
-  return page.getByTestId(hour.testID).getByTestId(testID).describe(`${testID} of "${hour.title}"`);
-}
-
-function saveOf(page: Page, hour: Hour): Locator {
-  return on(page, hour, 'hourSave').describe(`"Save & Go To Next Question" of "${hour.title}"`);
-}
-
-async function atHour(page: Page, watch: TroubleWatch, hour: Hour, where: string = hour.title): Promise<void> {
-  const screen = page.getByTestId(hour.testID);
-  await arrive(watch, where, screen.getByText(hour.title, { exact: true }).first(), screen);
-}
-
-async function isTicked(box: Locator): Promise<boolean> {
-  return (await box.getAttribute('aria-checked')) === 'true';
-}
-
-// From "START" on Welcome to the first hour.
-async function startHours(page: Page, watch: TroubleWatch): Promise<void> {
-  await press(welcome.start(page));
-  await atHour(page, watch, hours.one);
-}
+const startHours = (page: Page, watch: TroubleWatch) => startAt(page, watch, hours.one);
 
 // The footer's "Help" of an hour opens the help and "Close" closes it.
 async function helpOpensAndCloses(page: Page, hour: Hour): Promise<void> {
