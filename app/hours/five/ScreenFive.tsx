@@ -1,0 +1,236 @@
+import React from 'react';
+
+import { openRoute, type ScreenProps } from '../../navigation';
+import {
+  CheckboxGroup,
+  ChoicePicker,
+  EditableRowList,
+  FRAME_HANDLERS,
+  HOUR_KEYS,
+  HourPage,
+  Question,
+  bindHandlers,
+  initialFrameState,
+  isKnownCategory,
+  loadData,
+  mountScreen,
+  sendInput,
+  setField,
+  type FrameState,
+  type Handlers,
+  type StoredValues,
+} from '../frame';
+import {
+  initialScreenFiveAnswers,
+  withLeadershipRole,
+  withLeadershipRowAdded,
+  withLeadershipRowRemoved,
+  withLeadershipYears,
+  withTick,
+  type OtherTextField,
+  type ScreenFiveAnswers,
+  type TickFields,
+} from './answers';
+import { screenFiveLoad, withLoadedAnswers } from './load';
+import {
+  LEADERSHIP_HANDLERS,
+  LEADERSHIP_LABEL,
+  LEADERSHIP_PROMPT,
+  LEADERSHIP_ROLES,
+  OTHER_ROLE_LABEL,
+  OTHER_ROLE_PLACEHOLDER,
+  TICK_GROUPS,
+  YEARS,
+  YEARS_PROMPT,
+  type TickGroup,
+  type TickGroupName,
+} from './options';
+import { screenFiveBody, screenFiveLoadBody } from './payload';
+import { screenFiveScore } from './score';
+
+type State = FrameState & ScreenFiveAnswers;
+
+type Toggle<G extends TickGroupName> = (
+  state: Pick<ScreenFiveAnswers, TickFields<G>>,
+  id: string,
+) => Pick<ScreenFiveAnswers, TickFields<G>>;
+
+// Each tick question's toggle, under the handler name its group carries.
+type Toggles = { [G in TickGroupName as (typeof TICK_GROUPS)[G]['handler']]: Toggle<G> };
+
+const TOGGLES = Object.fromEntries(
+  (Object.keys(TICK_GROUPS) as TickGroupName[]).map((group) => [
+    TICK_GROUPS[group].handler,
+    (state: ScreenFiveAnswers, id: string) => withTick(state, group, id),
+  ]),
+) as Toggles;
+
+const HANDLERS = {
+  ...FRAME_HANDLERS,
+  ...TOGGLES,
+  onCategoryASecondOtherChange: setField('checkedIdCategoryASecondOther'),
+  onCategoryBFirstOtherChange: setField('checkedIdCategoryBFirstOther'),
+  onCategoryBSecondOtherChange: setField('checkedIdCategoryBSecondOther'),
+  [LEADERSHIP_HANDLERS.role]: withLeadershipRole,
+  [LEADERSHIP_HANDLERS.years]: withLeadershipYears,
+  [LEADERSHIP_HANDLERS.remove]: withLeadershipRowRemoved,
+  [LEADERSHIP_HANDLERS.append]: withLeadershipRowAdded,
+};
+
+// The handler that takes what is typed into each "Enter other role" field.
+const OTHER_ROLE_HANDLERS = {
+  checkedIdCategoryASecondOther: 'onCategoryASecondOtherChange',
+  checkedIdCategoryBFirstOther: 'onCategoryBFirstOtherChange',
+  checkedIdCategoryBSecondOther: 'onCategoryBSecondOtherChange',
+} as const satisfies Record<OtherTextField, keyof typeof HANDLERS>;
+
+// The tick questions of each card with the test-ID prefix of their controls; "C" and "D" ask the
+// leadership rows before theirs.
+const TICK_CARDS: Record<'A' | 'B' | 'CD', readonly [TickGroupName, string][]> = {
+  A: [
+    ['categoryAFirst', 'h5-roles'],
+    ['categoryASecond', 'h5-outside'],
+  ],
+  B: [
+    ['categoryBFirst', 'h5-roles'],
+    ['categoryBSecond', 'h5-outside'],
+  ],
+  CD: [['categoryCDSecond', 'h5-outside']],
+};
+
+// The handlers of the table above, bound in the constructor.
+export interface ScreenFive extends Handlers<typeof HANDLERS> {}
+
+export class ScreenFive extends React.Component<ScreenProps, State> {
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { ...initialFrameState, ...initialScreenFiveAnswers() };
+    bindHandlers(this, HANDLERS);
+    this.getScreenFiveDetails = this.getScreenFiveDetails.bind(this);
+    this.postScreenFiveDetails = this.postScreenFiveDetails.bind(this);
+    this.onScreenFiveButtonPress = this.onScreenFiveButtonPress.bind(this);
+  }
+
+  componentDidMount(): void {
+    void mountScreen(this, { route: 'ScreenFive', read: HOUR_KEYS, load: this.getScreenFiveDetails });
+  }
+
+  // Applied to the answers as they stand when the reply arrives: what it brings wins over what
+  // the user may already have ticked, and what it lacks is left alone.
+  getScreenFiveDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
+    return loadData({
+      endpoint: 'getAllScreenFiveDetails',
+      body: screenFiveLoadBody(mobile),
+      apply: (data) => {
+        const loaded = screenFiveLoad(data);
+        if (loaded === null) return false;
+        this.setState((state) => withLoadedAnswers(state, loaded));
+        return true;
+      },
+    });
+  }
+
+  postScreenFiveDetails(): Promise<void> {
+    return sendInput(this, {
+      endpoint: 'insertOrUpdateScreenFive',
+      body: () => {
+        const { mobile, category } = this.state;
+        return screenFiveBody(mobile, category, this.state, screenFiveScore(this.state, category));
+      },
+      onSuccess: () => openRoute(this.props.navigation, 'ScreenSix'),
+    });
+  }
+
+  // Hour 5 has no input checks of its own.
+  onScreenFiveButtonPress(): void {
+    void this.postScreenFiveDetails();
+  }
+
+  // `<testIDPrefix>-<option id>` is each tick, `<testIDPrefix>-other` the "Enter other role" field.
+  private renderTicks(group: TickGroupName, testIDPrefix: string) {
+    const { label, options, ticked, other }: TickGroup = TICK_GROUPS[group];
+    const s = this.state;
+    return (
+      <Question key={group} label={label}>
+        <CheckboxGroup
+          options={options}
+          ticked={s[ticked]}
+          onToggle={this[TICK_GROUPS[group].handler]}
+          testIDPrefix={testIDPrefix}
+          other={
+            other && {
+              optionId: other.id,
+              show: s[other.show],
+              text: s[other.text],
+              label: OTHER_ROLE_LABEL,
+              placeholder: OTHER_ROLE_PLACEHOLDER,
+              onChangeText: this[OTHER_ROLE_HANDLERS[other.text]],
+            }
+          }
+        />
+      </Question>
+    );
+  }
+
+  // `h5-leadership-role-<index>` and, while a role is picked, `h5-leadership-years-<index>`.
+  private renderLeadership() {
+    return (
+      <Question key="leadership" label={LEADERSHIP_LABEL}>
+        <EditableRowList
+          rows={this.state.categoryCDFirstList}
+          testIDPrefix="h5-leadership"
+          onAppend={this.appendCDFirstInput}
+          onRemove={this.handleCDFirstNameRemoveClick}
+          renderRow={(row, index) => (
+            <>
+              <ChoicePicker
+                prompt={LEADERSHIP_PROMPT}
+                choices={LEADERSHIP_ROLES}
+                selectedValue={row.selectedVal}
+                onValueChange={(value) => this.onCategoryCDFirstChange(value, index)}
+                testID={`h5-leadership-role-${index}`}
+              />
+              {row.displayName ? (
+                <ChoicePicker
+                  prompt={YEARS_PROMPT}
+                  choices={YEARS}
+                  selectedValue={row.year}
+                  onValueChange={(value) => this.onCategoryCDFirst_SecondChange(value, index)}
+                  testID={`h5-leadership-years-${index}`}
+                />
+              ) : null}
+            </>
+          )}
+        />
+      </Question>
+    );
+  }
+
+  private renderQuestions(category: string) {
+    if (category === 'A' || category === 'B') {
+      return TICK_CARDS[category].map(([group, prefix]) => this.renderTicks(group, prefix));
+    }
+    return [this.renderLeadership(), ...TICK_CARDS.CD.map(([group, prefix]) => this.renderTicks(group, prefix))];
+  }
+
+  render() {
+    const { category, progressVisible, dialogHelpVisible } = this.state;
+    const cardVisible = isKnownCategory(category);
+    return (
+      <HourPage
+        route="ScreenFive"
+        testID="screenFive"
+        cardVisible={cardVisible}
+        progressVisible={progressVisible}
+        dialogHelpVisible={dialogHelpVisible}
+        onHelpButtonPress={this.onHelpButtonPress}
+        onPopupCloseButton={this.onPopupCloseButton}
+        onSave={this.onScreenFiveButtonPress}
+      >
+        {cardVisible ? this.renderQuestions(category) : null}
+      </HourPage>
+    );
+  }
+}
+
+export default ScreenFive;
