@@ -9,6 +9,13 @@ import { Welcome } from './onboarding/Welcome';
 import { ScreenOne } from './hours/one/ScreenOne';
 import { ScreenTwo } from './hours/two/ScreenTwo';
 import { ScreenThree } from './hours/three/ScreenThree';
+import { ScreenFour } from './hours/four/ScreenFour';
+import { ScreenFive } from './hours/five/ScreenFive';
+import { ScreenSix } from './hours/six/ScreenSix';
+import { ScreenSeven } from './hours/seven/ScreenSeven';
+import { ScreenEight } from './hours/eight/ScreenEight';
+import { ScreenNine } from './hours/nine/ScreenNine';
+import { ScreenTen } from './hours/ten/ScreenTen';
 import { MyCareerGraph } from './results/MyCareerGraph';
 
 // Screens that are built replace their placeholder here.
@@ -20,6 +27,13 @@ const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
   ScreenOne,
   ScreenTwo,
   ScreenThree,
+  ScreenFour,
+  ScreenFive,
+  ScreenSix,
+  ScreenSeven,
+  ScreenEight,
+  ScreenNine,
+  ScreenTen,
   MyCareerGraph,
 };
 
