@@ -8,6 +8,15 @@ export function isUserCategory(value: string): value is UserCategory {
   return value === 'A' || value === 'B' || value === 'C' || value === 'D';
 }
 
+// Categories "A" and "B" answer one set of questions, "C" and "D" another.
+export type CategoryPair = 'AB' | 'CD';
+
+export function categoryPair(category: string): CategoryPair | null {
+  if (category === 'A' || category === 'B') return 'AB';
+  if (category === 'C' || category === 'D') return 'CD';
+  return null;
+}
+
 // Nobody younger than this is served.
 export const YOUNGEST_AGE = 13;
 

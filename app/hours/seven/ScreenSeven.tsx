@@ -19,7 +19,7 @@ import {
   type StoredValues,
 } from '../frame';
 import { LabelledField } from '../frame/LabelledField';
-import { categoryPair, type CategoryPair } from '../six/answers';
+import { categoryPair, type CategoryPair } from '../../common/category';
 import {
   initialScreenSevenAnswers,
   withExperienceCount,

@@ -1,5 +1,5 @@
 import { countChoices } from '../frame/ChoicePicker';
-import type { CategoryPair } from '../six/answers';
+import type { CategoryPair } from '../../common/category';
 import type { ExperienceList } from './answers';
 
 // The count picker of every row; its prompt's value "" means nothing is picked.

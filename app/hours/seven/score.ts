@@ -1,5 +1,5 @@
 import { wholeNumber } from '../frame/numbers';
-import { categoryPair, type CategoryPair } from '../six/answers';
+import { categoryPair, type CategoryPair } from '../../common/category';
 import type { ExperienceRow, ScreenSevenAnswers } from './answers';
 import { QUESTIONS } from './options';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { categoryPair } from '../../common/category';
 
 import { openRoute, type ScreenProps } from '../../navigation';
 import {
@@ -27,7 +28,6 @@ import {
   artAwardLevelEdit,
   artAwardRows,
   awardsInProgrammingRows,
-  categoryPair,
   companyAwardRows,
   competitionLevelEdit,
   competitionRows,

@@ -1,3 +1,4 @@
+import { categoryPair } from '../../common/category';
 import { HOUR_SIX_PAIR_ANSWER_KEYS, type HourSixAnswerKey } from '../../../shared/hourKeys';
 import { rowListEdits } from '../frame/rows';
 import { initialScreenThreeAnswers, type ScreenThreeAnswers } from '../three/answers';
@@ -110,15 +111,6 @@ export const ANSWER_KEYS = {
   tss_professional_award: 'professionalAwardsList',
   tss_company_award: 'companyAwardsList',
 } as const satisfies Record<HourSixAnswerKey, keyof ScreenSixAnswers>;
-
-// Categories "A" and "B" answer one set of questions, "C" and "D" another.
-export type CategoryPair = 'AB' | 'CD';
-
-export function categoryPair(category: string): CategoryPair | null {
-  if (category === 'A' || category === 'B') return 'AB';
-  if (category === 'C' || category === 'D') return 'CD';
-  return null;
-}
 
 // The answer keys of a category's pair, in the order its save sends them; none for a category
 // outside "A" to "D".

@@ -1,16 +1,15 @@
 import type { HourSixAnswerKey } from '../../../shared/hourKeys';
+import { categoryPair, type CategoryPair } from '../../common/category';
 import { isRecord } from '../../common/isRecord';
 import { knownTicks, type CheckboxOption } from '../frame/checkbox';
 import { newCompetitionRow, newOlympiadRow, newRecitationCompetitionRow } from '../three/answers';
 import { countsAsFalse } from '../three/load';
 import {
   ANSWER_KEYS,
-  categoryPair,
   newArtAwardRow,
   newAwardRow,
   newScholarshipRow,
   pairKeys,
-  type CategoryPair,
   type ScreenSixAnswers,
 } from './answers';
 import {

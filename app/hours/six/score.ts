@@ -1,4 +1,5 @@
-import { categoryPair, type CategoryPair, type ScreenSixAnswers } from './answers';
+import { categoryPair, type CategoryPair } from '../../common/category';
+import type { ScreenSixAnswers } from './answers';
 
 // How many rows of a list are filled in: a name counts as typed, so a name of blanks counts.
 function filled<R>(rows: readonly R[], field: keyof R): number {
