@@ -112,6 +112,19 @@ describe('fitting the canvas', () => {
     expect(farthest).toBeCloseTo(radius, 9);
   });
 
+  it('stretches the hour-7 axis for a score beyond 10, which that hour may send, and stays on the canvas', () => {
+    const rows = buildRowSet('C', userRowFromScores({ screenSeven: 17.5 }, 0));
+    expect(getMaxima(rows)['07.00']).toBe(17.5);
+    const [maximum, peer, mine] = processData(rows);
+    const hourSeven = (series: readonly ChartPoint[] | undefined) => series!.find((point) => point.x === '07.00')!.y;
+    expect(hourSeven(mine)).toBe(1);
+    expect(hourSeven(maximum)).toBeCloseTo(10 / 17.5, 12);
+    expect(hourSeven(peer)).toBeLessThan(hourSeven(maximum));
+    for (const size of [{ width: 390, height: 844 }, { width: 480, height: 1600 }]) {
+      expect(corners(size, rows).every((corner) => inside(corner, size.width))).toBe(true);
+    }
+  });
+
   it('scales every series alike, so the user and the peers keep their place against the maximum', () => {
     const rows = buildRowSet('A', userRowFromScores({ screenOne: 5, screenTwo: 10 }, 0));
     const size = { width: 400, height: 2000 };
