@@ -3,6 +3,7 @@
 // from './registry', './fields' and 'typebox' (not from this file), then add one line below:
 //   import { endpoints as onboardingEndpoints } from './onboarding';
 import { distinctHours } from './hours';
+import { endpoints as hourElevenEndpoints } from './hourEleven';
 import { endpoints as hoursFourAndFiveEndpoints } from './hoursFourAndFive';
 import { endpoints as hoursNineAndTenEndpoints } from './hoursNineAndTen';
 import { endpoints as hourSixEndpoints } from './hourSix';
@@ -20,6 +21,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hourSixEndpoints,
   ...hoursSevenAndEightEndpoints,
   ...hoursNineAndTenEndpoints,
+  ...hourElevenEndpoints,
   ...resultsEndpoints,
 ]);
 
