@@ -11,6 +11,7 @@ import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as hoursSevenAndEightEndpoints } from './hoursSevenAndEight';
 import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as resultsEndpoints } from './results';
+import { endpoints as wordsEndpoints } from './words';
 import type { AnyEndpoint } from './registry';
 
 // No two hour definitions may take the same hour: the one would load the other's answers.
@@ -22,6 +23,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hoursSevenAndEightEndpoints,
   ...hoursNineAndTenEndpoints,
   ...hourElevenEndpoints,
+  ...wordsEndpoints,
   ...resultsEndpoints,
 ]);
 
