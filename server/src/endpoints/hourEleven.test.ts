@@ -91,12 +91,9 @@ describe('questionnaire hour 11', () => {
     await saved('insertOrUpdateScreenEleven', { ...hour11D, tse_score: 10 });
     await saved('insertOrUpdateScreenEight', { ...hour8, tse_cat: 'C', tse_score: 3 });
 
-    const eight = await record('getAllScreenEightDetails');
-    assert.deepEqual(eight, { ...hour8, tse_cat: 'C', tse_score: 3 });
-    assert.equal(eight.tse_social_entrepreneurship, undefined);
-    const eleven = await record11();
-    assert.deepEqual(eleven, { ...hour11D, tse_score: 10 });
-    assert.equal(eleven.tse_singing, undefined);
+    // Exactly each hour's own keys: neither record takes in the other's lists.
+    assert.deepEqual(await record('getAllScreenEightDetails'), { ...hour8, tse_cat: 'C', tse_score: 3 });
+    assert.deepEqual(await record11(), { ...hour11D, tse_score: 10 });
 
     const { data } = await ask('getUserAllScreensScore', { user_contact: ME });
     const scores = data as Record<string, number>;

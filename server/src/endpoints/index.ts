@@ -10,6 +10,7 @@ import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as hoursSevenAndEightEndpoints } from './hoursSevenAndEight';
 import { endpoints as onboardingEndpoints } from './onboarding';
+import { endpoints as refereesEndpoints } from './referees';
 import { endpoints as resultsEndpoints } from './results';
 import { endpoints as wordsEndpoints } from './words';
 import type { AnyEndpoint } from './registry';
@@ -24,6 +25,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hoursNineAndTenEndpoints,
   ...hourElevenEndpoints,
   ...wordsEndpoints,
+  ...refereesEndpoints,
   ...resultsEndpoints,
 ]);
 

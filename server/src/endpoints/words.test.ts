@@ -63,7 +63,7 @@ describe('personality words', () => {
     assert.equal((await ask('getAllScreenElevenThirtyDetails', {}, {})).code, 401);
   });
 
-  it('reports the text "false" until a pick is saved and the text "true" after; a new pick replaces the last', async () => {
+  it('reports the text "false" until a pick is saved and "true" after; a new pick replaces the last', async () => {
     assert.deepEqual(await status(), { data_status: 'false' });
     assert.deepEqual(await save(await picking(...EIGHT)), { code: 200, flag: 1, data: undefined, error: undefined });
     assert.deepEqual(await status(' Me@Example.IN'), { data_status: 'true' });
