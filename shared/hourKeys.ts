@@ -221,3 +221,24 @@ export const HOUR_TEN = {
   publications: 'tst_publications_patents_scholarly',
   publicationsOther: 'tst_publications_patents_scholarly_other',
 } as const;
+
+/** Hour 11, entrepreneurship: hour 8's contact, category and score names, stored as an hour of its own. */
+export const HOUR_ELEVEN = { ...HOUR_EIGHT } as const;
+
+/**
+ * Hour 11's lists in the order they are sent (a load gives each back under the same name): three of
+ * Yes/No answers, rows of `selectedVal`, then three of months, rows of `year`. Every save sends all
+ * six, whatever the user's category.
+ */
+export const HOUR_ELEVEN_ANSWER_KEYS = [
+  'tse_have_you_taken_part_in_selling_or_marketing',
+  'tse_have_you_taken_part_in_ant_small_business',
+  'tse_have_you_embarked_on_any_entrepreneurship',
+] as const;
+export const HOUR_ELEVEN_MONTH_KEYS = [
+  'tse_social_entrepreneurship',
+  'tse_technical_or_profit_driven',
+  'tse_academic_entrepreneurshipn',
+] as const;
+export type HourElevenAnswerKey = (typeof HOUR_ELEVEN_ANSWER_KEYS)[number];
+export type HourElevenMonthKey = (typeof HOUR_ELEVEN_MONTH_KEYS)[number];

@@ -3,13 +3,16 @@
 // from './registry', './fields' and 'typebox' (not from this file), then add one line below:
 //   import { endpoints as onboardingEndpoints } from './onboarding';
 import { distinctHours } from './hours';
+import { endpoints as hourElevenEndpoints } from './hourEleven';
 import { endpoints as hoursFourAndFiveEndpoints } from './hoursFourAndFive';
 import { endpoints as hoursNineAndTenEndpoints } from './hoursNineAndTen';
 import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as hoursSevenAndEightEndpoints } from './hoursSevenAndEight';
 import { endpoints as onboardingEndpoints } from './onboarding';
+import { endpoints as refereesEndpoints } from './referees';
 import { endpoints as resultsEndpoints } from './results';
+import { endpoints as wordsEndpoints } from './words';
 import type { AnyEndpoint } from './registry';
 
 // No two hour definitions may take the same hour: the one would load the other's answers.
@@ -20,6 +23,9 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hourSixEndpoints,
   ...hoursSevenAndEightEndpoints,
   ...hoursNineAndTenEndpoints,
+  ...hourElevenEndpoints,
+  ...wordsEndpoints,
+  ...refereesEndpoints,
   ...resultsEndpoints,
 ]);
 

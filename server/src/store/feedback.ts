@@ -8,6 +8,13 @@ export interface PersonalityWord {
   word: string;
 }
 
+export interface RefereeRecord {
+  /** As the user first typed it, trimmed. */
+  address: string;
+  /** Whether the account that the request reached has replied. */
+  replied: boolean;
+}
+
 // A reply counts only when its replier is the account that a referee request of the requester
 // reached: the account that held the named address when it let it go, or else the one holding it
 // now. Anyone else's reply is ignored by every result.
@@ -28,8 +35,21 @@ export function feedbackQueries(db: Database) {
     'SELECT word_id FROM personality_picks WHERE mobile = ? ORDER BY word_id',
   );
 
-  const insertReferee = db.prepare<[string, string, number]>(
-    'INSERT INTO referees (requester, email, named_at) VALUES (?, ?, ?) ON CONFLICT (requester, email) DO NOTHING',
+  const insertReferee = db.prepare<[string, string, string, number]>(
+    `INSERT INTO referees (requester, email, address, named_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (requester, email) DO NOTHING`,
+  );
+  // In the order named (rows are only ever added); a referee has replied when the account that
+  // its request reached has (the COUNTED_REPLY rule, per referee).
+  const selectReferees = db.prepare<[string], { address: string; replied: number }>(
+    `SELECT coalesce(f.address, f.email) AS address,
+       EXISTS (
+         SELECT 1 FROM friend_replies r
+         WHERE r.requester = f.requester AND r.replier = coalesce(f.reached, e.mobile)
+       ) AS replied
+     FROM referees f LEFT JOIN user_emails e ON e.email = f.email
+     WHERE f.requester = ?
+     ORDER BY f.rowid`,
   );
 
   const deleteReply = db.prepare<[string, string]>('DELETE FROM friend_replies WHERE requester = ? AND replier = ?');
@@ -59,6 +79,10 @@ export function feedbackQueries(db: Database) {
     for (const id of new Set(wordIds)) insertPick.run(mobile, id, now);
   });
 
+  const addReferees = db.transaction((requester: string, emails: readonly string[], now: number): void => {
+    for (const email of emails) insertReferee.run(requester, normalizeEmail(email), email.trim(), now);
+  });
+
   const replaceReply = db.transaction(
     (requester: string, replier: string, wordIds: readonly number[], now: number): void => {
       deleteReply.run(requester, replier);
@@ -85,7 +109,20 @@ export function feedbackQueries(db: Database) {
 
     /** Records that `requester` named `email` as a referee; naming it again keeps the first time. */
     addReferee(requester: string, email: string, now: number = Date.now()): void {
-      insertReferee.run(requester, normalizeEmail(email), now);
+      addReferees.immediate(requester, [email], now);
+    },
+
+    /**
+     * Adds the referees `emails` of `requester` in one transaction, in order, beside those named
+     * before; an address already named (compared normalized) keeps its first time and form.
+     */
+    addReferees(requester: string, emails: readonly string[], now: number = Date.now()): void {
+      addReferees.immediate(requester, emails, now);
+    },
+
+    /** The referees `requester` named, in the order named. */
+    referees(requester: string): RefereeRecord[] {
+      return selectReferees.all(requester).map((row) => ({ address: row.address, replied: row.replied === 1 }));
     },
 
     /** Stores `replier`'s words about `requester`, replacing an earlier reply of the same replier. */

@@ -218,4 +218,12 @@ export const migrations: readonly Migration[] = [
       ALTER TABLE referees ADD COLUMN reached TEXT REFERENCES users (mobile) ON DELETE CASCADE;
     `,
   },
+  {
+    name: 'referee addresses as typed',
+    up: `
+      -- The referee's address as the user first typed it (trimmed), which is what the user is
+      -- shown; email stays the form that compares. NULL for rows named before: shown as email.
+      ALTER TABLE referees ADD COLUMN address TEXT;
+    `,
+  },
 ];
