@@ -1,20 +1,15 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer } from '../../testing/fakeServer';
+import { screen } from '@testing-library/react-native';
+import { labels, pick, picked, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE, shortToasts } from '../../testing/hourHarness';
 
-import { showLongToast, showShortToast } from '../../common/toast';
 import { ScreenEight } from './ScreenEight';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
-
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
+const hour = hourHarness(ScreenEight, 'ScreenEight', 'getAllScreenEightDetails', 'insertOrUpdateScreenEight');
+const { push, server } = hour;
+const save = hour.save;
+const pickers = (hobby: string) => screen.queryAllByTestId(new RegExp(`^h8-${hobby}-level-\\d+$`));
 
 const LABELS = [
   '8.1 Singing',
@@ -29,58 +24,20 @@ const LABELS = [
   '8.10 Other',
 ];
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenEightDetails: NOTHING_SAVED, insertOrUpdateScreenEight: OK };
-});
-
-async function renderScreen(category: string | null) {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenEight navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenEightDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const level = (testID: string) => screen.getByTestId(testID).props.selectedValue;
-const pickers = (hobby: string) => screen.queryAllByTestId(new RegExp(`^h8-${hobby}-level-\\d+$`));
-const labels = () => screen.getAllByText(/^8\.\d+ /).map((label) => label.props.children);
-
-async function save() {
-  fireEvent.press(screen.getByTestId('hourSave'));
-  await waitFor(() => expect(posted('insertOrUpdateScreenEight')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenEight')[0] ?? '';
-}
-
 describe('opening hour 8', () => {
   it('stores its route, reads the category then the number, and loads by the number', async () => {
-    await renderScreen('C');
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenEight');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads.slice(0, 2)).toEqual(['userCategory', 'userContactNumber']);
-    expect(posted('getAllScreenEightDetails')).toEqual([`{"tse_contact":"${MOBILE}"}`]);
+    await hour.open('C');
+    await hour.expectMounted(`{"tse_contact":"${MOBILE}"}`, ['userCategory', 'userContactNumber']);
   });
 
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('Hobbies')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['Hobbies']);
 
   it.each(['A', 'B', 'C', 'D'])('category "%s" sees the ten hobbies, one unpicked level each', async (category) => {
-    await renderScreen(category);
-    expect(labels()).toEqual(LABELS);
+    await hour.open(category);
+    expect(labels(/^8\.\d+ /)).toEqual(LABELS);
     for (const hobby of ['singing', 'trekking', 'other']) {
       expect(pickers(hobby)).toHaveLength(1);
-      expect(level(`h8-${hobby}-level-0`)).toBe('');
+      expect(picked(`h8-${hobby}-level-0`)).toBe('');
     }
     expect(screen.getAllByText('Select Level')).toHaveLength(10);
     expect(screen.queryByTestId('h8-other-name-0')).toBeNull();
@@ -104,15 +61,15 @@ describe('loading hour 8', () => {
         },
       },
     };
-    await renderScreen('B');
-    expect([level('h8-singing-level-0'), level('h8-singing-level-1')]).toEqual(['Demonstrated', 'Informal']);
+    await hour.open('B');
+    expect([picked('h8-singing-level-0'), picked('h8-singing-level-1')]).toEqual(['Demonstrated', 'Informal']);
     expect(screen.getByText('8.3 Reading')).toBeTruthy();
     expect(pickers('reading')).toHaveLength(0);
-    expect(level('h8-sports-level-0')).toBe('Informal');
-    expect(level('h8-other-level-0')).toBe('Demonstrated');
-    expect(screen.getByTestId('h8-other-name-0').props.value).toBe('Origami');
+    expect(picked('h8-sports-level-0')).toBe('Informal');
+    expect(picked('h8-other-level-0')).toBe('Demonstrated');
+    expect(value('h8-other-name-0')).toBe('Origami');
     expect(pickers('cooking')).toHaveLength(1);
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
 
     const body = JSON.parse(await save());
     expect(body).toMatchObject({
@@ -126,31 +83,26 @@ describe('loading hour 8', () => {
   });
 
   it('a reply arriving after picks replaces the lists it carries and only those', async () => {
-    let answer: (reply: object) => void = () => {};
-    server.replies.getAllScreenEightDetails = new Promise<object>((resolve) => {
-      answer = resolve;
-    });
-    await renderScreen('A');
+    const arrive = hour.holdLoad();
+    await hour.open('A');
     pick('h8-singing-level-0', 'Informal');
     pick('h8-dancing-level-0', 'Demonstrated');
-    await act(async () => {
-      answer({ status: { status: 1, data: { tse_singing: [{ level: 'Demonstrated' }] } } });
-    });
-    expect(level('h8-singing-level-0')).toBe('Demonstrated');
-    expect(level('h8-dancing-level-0')).toBe('Demonstrated');
+    await arrive({ status: { status: 1, data: { tse_singing: [{ level: 'Demonstrated' }] } } });
+    expect(picked('h8-singing-level-0')).toBe('Demonstrated');
+    expect(picked('h8-dancing-level-0')).toBe('Demonstrated');
   });
 
   it('a success whose data cannot be read shows the long toast and keeps the new rows', async () => {
     server.replies.getAllScreenEightDetails = { status: { status: 1, data: 'no record' } };
-    await renderScreen('D');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
-    expect(level('h8-singing-level-0')).toBe('');
+    await hour.open('D');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
+    expect(picked('h8-singing-level-0')).toBe('');
   });
 });
 
 describe('saving hour 8', () => {
   it('with nothing picked sends every list with its new row and the score 0, then opens "ScreenNine"', async () => {
-    await renderScreen('B');
+    await hour.open('B');
     expect(await save()).toBe(
       `{"tse_contact":"${MOBILE}","tse_cat":"B","tse_singing":[{"level":""}],"tse_dancing":[{"level":""}],` +
         '"tse_reading":[{"level":""}],"tse_traveling":[{"level":""}],"tse_writing":[{"level":""}],' +
@@ -159,7 +111,7 @@ describe('saving hour 8', () => {
         '"tse_score":0}',
     );
     expect(push).toHaveBeenCalledWith('ScreenNine');
-    expect(showShortToast).not.toHaveBeenCalled();
+    expect(shortToasts()).toEqual([]);
     expect(screen.queryByTestId('progressDialog')).toBeNull();
   });
 
@@ -167,7 +119,7 @@ describe('saving hour 8', () => {
   it.each(['A', 'B', 'C', 'D'])('category "%s": the levels as picked, keys in order, the score capped', async (
     category,
   ) => {
-    await renderScreen(category);
+    await hour.open(category);
     pick('h8-singing-level-0', 'Demonstrated');
     pick('h8-dancing-level-0', 'Informal');
     pick('h8-reading-level-0', 'Demonstrated');
@@ -199,7 +151,7 @@ describe('saving hour 8', () => {
   });
 
   it('8.10 "Demonstrated" shows the name field and counts 2 with a name or without', async () => {
-    await renderScreen('C');
+    await hour.open('C');
     pick('h8-other-level-0', 'Demonstrated');
     expect(screen.getByTestId('h8-other-name-0').props.placeholder).toBe('Enter name');
     pick('h8-cooking-level-0', 'Informal');

@@ -1,20 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
+import { screen } from '@testing-library/react-native';
+import type { FakeReply } from '../../testing/fakeServer';
+import { labels, pick, picked, press, ticked, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE } from '../../testing/hourHarness';
 
-import { showLongToast } from '../../common/toast';
 import { ScreenFive } from './ScreenFive';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
+const hour = hourHarness(ScreenFive, 'ScreenFive', 'getAllScreenFiveDetails', 'insertOrUpdateScreenFive');
+const { push, server } = hour;
+const save = hour.save;
 
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
 const NEW_ROW = { year: '', selectedVal: '', displayName: false };
 
 const KEYS = [
@@ -32,58 +28,13 @@ const KEYS = [
   'tsf_categoryBSecondOther',
 ];
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenFiveDetails: NOTHING_SAVED, insertOrUpdateScreenFive: OK };
-});
-
-async function renderScreen(category: string | null) {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenFive navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenFiveDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const picked = (testID: string) => screen.getByTestId(testID).props.selectedValue;
-const ticked = (prefix: string) =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => String(box.props.testID).startsWith(`${prefix}-`) && box.props.accessibilityState?.checked)
-    .map((box) => String(box.props.testID).slice(prefix.length + 1));
-const labels = () => screen.getAllByText(/^5\.\d /).map((label) => label.props.children);
-
-async function save(): Promise<string> {
-  press('hourSave');
-  await waitFor(() => expect(posted('insertOrUpdateScreenFive')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenFive')[0] ?? '';
-}
-
 describe('opening hour 5', () => {
   it('stores the route, reads the category then the number, and asks by the number', async () => {
-    await renderScreen('B');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads).toEqual(['userCategory', 'userContactNumber']);
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenFive');
-    expect(posted('getAllScreenFiveDetails')).toEqual([`{"tsf_contact":"${MOBILE}"}`]);
+    await hour.open('B');
+    await hour.expectMounted(`{"tsf_contact":"${MOBILE}"}`, ['userCategory', 'userContactNumber']);
   });
 
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('Leadership roles')).toBeTruthy();
-    expect(screen.getByText('05.00')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['Leadership roles', '05.00']);
 
   const SCHOOL = [
     '5.1 Were/are you any of these',
@@ -99,8 +50,8 @@ describe('opening hour 5', () => {
     ['C', WORK, ['h5-leadership-role-0', 'h5-outside-Cultural event leader']],
     ['D', WORK, ['h5-leadership-role-0', 'h5-outside-Society leader']],
   ])('category "%s" asks its own two questions', async (category, expected, controls) => {
-    await renderScreen(category);
-    expect(labels()).toEqual(expected);
+    await hour.open(category);
+    expect(labels(/^5\.\d /)).toEqual(expected);
     for (const testID of controls) expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('h5-roles-other')).toBeNull();
     expect(screen.queryByTestId('h5-outside-other')).toBeNull();
@@ -129,7 +80,7 @@ const SAVED = {
 describe('loading hour 5', () => {
   it('category "B": restores the ticks with each other role in its shown field, and saves them back', async () => {
     server.replies.getAllScreenFiveDetails = { status: { status: '1', data: SAVED } };
-    await renderScreen('B');
+    await hour.open('B');
     expect(ticked('h5-roles')).toEqual(['Div Rep', 'Elected role / Other']);
     expect(value('h5-roles-other')).toBe('Student council');
     expect(ticked('h5-outside')).toEqual(['Society leader', 'Other']);
@@ -145,7 +96,7 @@ describe('loading hour 5', () => {
 
   it('category "C": restores the leadership rows, with years only where a role is picked', async () => {
     server.replies.getAllScreenFiveDetails = { status: { status: 1, data: SAVED } };
-    await renderScreen('C');
+    await hour.open('C');
     expect(picked('h5-leadership-role-0')).toBe('People manager');
     expect(picked('h5-leadership-years-0')).toBe('12');
     expect(picked('h5-leadership-role-1')).toBe('');
@@ -161,8 +112,8 @@ describe('loading hour 5', () => {
     ['a success without a data object', { status: { status: 1 } }],
   ])('%s shows the long failure toast and keeps the new answers', async (_case, reply) => {
     server.replies.getAllScreenFiveDetails = reply;
-    await renderScreen('B');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
+    await hour.open('B');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
     expect(ticked('h5-roles')).toEqual([]);
     expect(ticked('h5-outside')).toEqual([]);
   });
@@ -170,7 +121,7 @@ describe('loading hour 5', () => {
 
 describe('saving hour 5', () => {
   it('category "A" sends every category\'s answers, keys in order, then opens "ScreenSix"', async () => {
-    await renderScreen('A');
+    await hour.open('A');
     for (const role of ['Perfect', 'Grade Rep', 'School', 'College Rep', 'College Rep']) press(`h5-roles-${role}`);
     press('h5-outside-Other');
     type('h5-outside-other', 'Scout leader');
@@ -198,7 +149,7 @@ describe('saving hour 5', () => {
   });
 
   it('category "B" sends both other roles after the score', async () => {
-    await renderScreen('B');
+    await hour.open('B');
     press('h5-roles-Div Rep');
     press('h5-roles-Elected role / Other');
     type('h5-roles-other', 'Student council');
@@ -227,7 +178,7 @@ describe('saving hour 5', () => {
   });
 
   it.each(['C', 'D'])('category "%s" sends the leadership rows as edited', async (category) => {
-    await renderScreen(category);
+    await hour.open(category);
     expect(screen.queryByTestId('h5-leadership-remove-0')).toBeNull();
     expect(screen.queryByTestId('h5-leadership-years-0')).toBeNull();
     pick('h5-leadership-role-0', 'People manager');
@@ -265,11 +216,11 @@ describe('saving hour 5', () => {
 
   it('a refused save stays on the hour with its answers', async () => {
     server.replies.insertOrUpdateScreenFive = { status: { status: 0 } };
-    await renderScreen('D');
+    await hour.open('D');
     press('h5-outside-Society leader');
     await save();
     expect(push).not.toHaveBeenCalled();
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
     expect(ticked('h5-outside')).toEqual(['Society leader']);
   });
 });

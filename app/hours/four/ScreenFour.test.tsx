@@ -1,20 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
+import { screen } from '@testing-library/react-native';
+import type { FakeReply } from '../../testing/fakeServer';
+import { labels, pick, picked, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE } from '../../testing/hourHarness';
 
-import { showLongToast } from '../../common/toast';
 import { ScreenFour } from './ScreenFour';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
-
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
+const hour = hourHarness(ScreenFour, 'ScreenFour', 'getAllScreenFourDetails', 'insertOrUpdateScreenFour');
+const { push, server } = hour;
+const save = hour.save;
+const pickers = () => screen.queryAllByTestId(/^h4-\w+-level-\d+$/).map((picker) => picker.props.testID);
 
 const LABELS = [
   '4.1 Sports',
@@ -29,55 +25,17 @@ const LABELS = [
   '4.10 Other Non-technical',
 ];
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenFourDetails: NOTHING_SAVED, insertOrUpdateScreenFour: OK };
-});
-
-async function renderScreen(category: string | null) {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenFour navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenFourDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const level = (testID: string) => screen.getByTestId(testID).props.selectedValue;
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const pickers = () => screen.queryAllByTestId(/^h4-\w+-level-\d+$/).map((picker) => picker.props.testID);
-
-async function save() {
-  fireEvent.press(screen.getByTestId('hourSave'));
-  await waitFor(() => expect(posted('insertOrUpdateScreenFour')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenFour')[0] ?? '';
-}
-
 describe('opening hour 4', () => {
   it('stores its route, reads the category then the number, and asks by the number', async () => {
-    await renderScreen('C');
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenFour');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads.slice(0, 2)).toEqual(['userCategory', 'userContactNumber']);
-    expect(posted('getAllScreenFourDetails')).toEqual([`{"tsf_contact":"${MOBILE}"}`]);
+    await hour.open('C');
+    await hour.expectMounted(`{"tsf_contact":"${MOBILE}"}`, ['userCategory', 'userContactNumber']);
   });
 
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('Extra Curricular')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['Extra Curricular']);
 
   it.each(['A', 'B', 'C', 'D'])('category "%s" sees the ten activities, one level picker each', async (category) => {
-    await renderScreen(category);
-    expect(screen.getAllByText(/^4\.\d+ /).map((label) => label.props.children)).toEqual(LABELS);
+    await hour.open(category);
+    expect(labels(/^4\.\d+ /)).toEqual(LABELS);
     expect(pickers()).toEqual([
       'h4-sport-level-0',
       'h4-debate-level-0',
@@ -120,18 +78,18 @@ describe('loading hour 4', () => {
         },
       },
     };
-    await renderScreen('B');
-    expect(level('h4-sport-level-0')).toBe('National');
+    await hour.open('B');
+    expect(picked('h4-sport-level-0')).toBe('National');
     expect(value('h4-sport-name-0')).toBe('Cricket');
     expect(screen.getByTestId('h4-sport-name-0').props.placeholder).toBe('Enter sport name');
-    expect(level('h4-sport-level-1')).toBe('');
+    expect(picked('h4-sport-level-1')).toBe('');
     expect(screen.queryByTestId('h4-sport-name-1')).toBeNull();
-    expect([level('h4-debate-level-0'), level('h4-debate-level-1')]).toEqual(['National', 'School']);
-    expect(level('h4-singing-level-0')).toBe('');
+    expect([picked('h4-debate-level-0'), picked('h4-debate-level-1')]).toEqual(['National', 'School']);
+    expect(picked('h4-singing-level-0')).toBe('');
     // An empty list keeps its one row, so the activity can still be answered.
     expect(pickers().filter((id) => id.startsWith('h4-dancing-'))).toEqual(['h4-dancing-level-0']);
     expect(value('h4-otherNonTechnical-name-0')).toBe('Origami');
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
 
     const body = JSON.parse(await save());
     expect(body).toMatchObject({
@@ -154,8 +112,8 @@ describe('loading hour 4', () => {
     ['a success whose data is no object', { status: { status: 1, data: 'no record' } }],
   ])('%s shows the long failure toast and keeps the new rows, which can still be saved', async (_case, reply) => {
     server.replies.getAllScreenFourDetails = reply;
-    await renderScreen('A');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
+    await hour.open('A');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
     expect(pickers()).toHaveLength(10);
     expect(JSON.parse(await save()).score).toBe(0);
     expect(push).toHaveBeenCalledWith('ScreenFive');
@@ -166,7 +124,7 @@ describe('saving hour 4', () => {
   it.each(['A', 'B', 'C', 'D'])('category "%s" sends its 13 keys, every row as it stands, opens "ScreenFive"', async (
     category,
   ) => {
-    await renderScreen(category);
+    await hour.open(category);
     pick('h4-sport-level-0', 'National');
     type('h4-sport-name-0', 'Kabaddi');
     pick('h4-debate-level-0', 'School');
@@ -194,7 +152,7 @@ describe('saving hour 4', () => {
   });
 
   it('a name typed and then hidden by the prompt goes with its row; "None" shows the name input too', async () => {
-    await renderScreen('C');
+    await hour.open('C');
     pick('h4-sport-level-0', 'School');
     type('h4-sport-name-0', 'Kabaddi');
     pick('h4-sport-level-0', '');

@@ -1,21 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
+import { screen, within } from '@testing-library/react-native';
+import type { FakeReply } from '../../testing/fakeServer';
+import { labels, pick, picked, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE } from '../../testing/hourHarness';
 
-import { showLongToast } from '../../common/toast';
 import { ScreenNine } from './ScreenNine';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
-
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
-const FAILURE = 'OOPS, Something went wrong. Please try again';
+const hour = hourHarness(ScreenNine, 'ScreenNine', 'getAllScreenNineDetails', 'insertOrUpdateScreenNine');
+const { push, server } = hour;
+const save = hour.save;
+const questions = () => labels(/^9\.[\d.]+ /);
 
 const MONTH_LABELS = [
   '9.2.1 Helping Children',
@@ -27,60 +22,23 @@ const MONTH_LABELS = [
 ];
 const FURTHER_LABELS = ['9.1.1 You started an NGO?', '9.2 How many months you have worked?', ...MONTH_LABELS];
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenNineDetails: NOTHING_SAVED, insertOrUpdateScreenNine: OK };
-});
-
-async function renderScreen(category: string | null = 'C') {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenNine navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenNineDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const picked = (testID: string) => screen.getByTestId(testID).props.selectedValue;
-const labels = () => screen.queryAllByText(/^9\.[\d.]+ /).map((label) => label.props.children);
-
-async function save() {
-  fireEvent.press(screen.getByTestId('hourSave'));
-  await waitFor(() => expect(posted('insertOrUpdateScreenNine')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenNine')[0] ?? '';
-}
-
 describe('opening hour 9', () => {
   it('stores the route, reads the category then the number, and loads by the number', async () => {
-    await renderScreen('B');
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenNine');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads.slice(0, 2)).toEqual(['userCategory', 'userContactNumber']);
-    expect(posted('getAllScreenNineDetails')).toEqual([`{"tsn_contact":"${MOBILE}"}`]);
+    await hour.open('B');
+    await hour.expectMounted(`{"tsn_contact":"${MOBILE}"}`, ['userCategory', 'userContactNumber']);
     expect(screen.getByText('09.00')).toBeTruthy();
     expect(screen.getByText('NGO Work/ Community Work/ Social Work')).toBeTruthy();
   });
 
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('NGO Work/ Community Work/ Social Work')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['NGO Work/ Community Work/ Social Work']);
 
   it('asks 9.1.1 and 9.2 only while 9.1 is "Yes", keeping their answers while hidden', async () => {
-    await renderScreen('A');
-    expect(labels()).toEqual(['9.1 Have you consciously done/nurtured/developed activities of social importance?']);
+    await hour.open('A');
+    expect(questions()).toEqual(['9.1 Have you consciously done/nurtured/developed activities of social importance?']);
     expect(within(screen.getByTestId('h9-done-0')).getByTestId('item-').props.children).toBe('Select Level');
 
     pick('h9-done-0', 'Yes');
-    expect(labels().slice(1)).toEqual(FURTHER_LABELS);
+    expect(questions().slice(1)).toEqual(FURTHER_LABELS);
     expect(within(screen.getByTestId('h9-ngo-0')).getByTestId('item-').props.children).toBe('Select NGO Started?');
     const months = within(screen.getByTestId('h9-poverty-months-0'));
     expect(months.getByTestId('item-').props.children).toBe('Select months');
@@ -95,13 +53,13 @@ describe('opening hour 9', () => {
     type('h9-other-name-0', 'Blood bank');
     for (const hidden of ['No', '']) {
       pick('h9-done-0', hidden);
-      expect(labels()).toHaveLength(1);
+      expect(questions()).toHaveLength(1);
       expect(screen.queryByTestId('h9-ngo-0')).toBeNull();
     }
     pick('h9-done-0', 'Yes');
     expect(picked('h9-ngo-0')).toBe('Yes');
     expect(picked('h9-women-months-0')).toBe('4');
-    expect(screen.getByTestId('h9-other-name-0').props.value).toBe('Blood bank');
+    expect(value('h9-other-name-0')).toBe('Blood bank');
   });
 });
 
@@ -123,7 +81,7 @@ describe('loading hour 9', () => {
         },
       },
     };
-    await renderScreen('D');
+    await hour.open('D');
     expect(picked('h9-done-0')).toBe('Yes');
     expect(picked('h9-ngo-0')).toBe('No');
     expect(picked('h9-children-months-0')).toBe('6');
@@ -133,13 +91,13 @@ describe('loading hour 9', () => {
     expect(picked('h9-women-months-0')).toBe('');
     expect(screen.queryByTestId('h9-women-months-1')).toBeNull();
     expect(picked('h9-poverty-months-0')).toBe('3');
-    expect(screen.getByTestId('h9-other-name-0').props.value).toBe('Blood donation camps');
+    expect(value('h9-other-name-0')).toBe('Blood donation camps');
     expect(picked('h9-other-months-0')).toBe('1');
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
 
     // Every row is scored: 3 (NGO) + min(3 + 3 + 1 + 2 + 1, 7) = 10.
     expect(JSON.parse(await save()).tsn_ecological_balance).toEqual([{ months: '30' }, { months: '2' }]);
-    expect(JSON.parse(posted('insertOrUpdateScreenNine')[0] ?? '{}').tsn_score).toBe(10);
+    expect(JSON.parse(hour.saves()[0] ?? '{}').tsn_score).toBe(10);
   });
 
   it.each<[string, FakeReply]>([
@@ -147,24 +105,19 @@ describe('loading hour 9', () => {
     ['a success whose data is a text', { status: { status: 1, data: 'No record' } }],
   ])('%s is a failed load: the long toast, the initial answers', async (_case, reply) => {
     server.replies.getAllScreenNineDetails = reply;
-    await renderScreen('C');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([[FAILURE]]);
+    await hour.open('C');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
     expect(picked('h9-done-0')).toBe('');
-    expect(labels()).toHaveLength(1);
+    expect(questions()).toHaveLength(1);
   });
 
   it('a reply arriving after the user began replaces the lists it brings and no others', async () => {
-    let answer: (reply: object) => void = () => {};
-    server.replies.getAllScreenNineDetails = new Promise<object>((resolve) => {
-      answer = resolve;
-    });
-    await renderScreen('B');
+    const arrive = hour.holdLoad();
+    await hour.open('B');
     pick('h9-done-0', 'Yes');
     pick('h9-children-months-0', '12');
     pick('h9-women-months-0', '5');
-    await act(async () => {
-      answer({ status: { status: 1, data: { tsn_helping_children: [{ months: '2' }] } } });
-    });
+    await arrive({ status: { status: 1, data: { tsn_helping_children: [{ months: '2' }] } } });
     expect(picked('h9-children-months-0')).toBe('2');
     expect(picked('h9-women-months-0')).toBe('5');
     expect(picked('h9-done-0')).toBe('Yes');
@@ -173,7 +126,7 @@ describe('loading hour 9', () => {
 
 describe('saving hour 9', () => {
   it('sends every list in order with the score, then opens "ScreenTen"', async () => {
-    await renderScreen('C');
+    await hour.open('C');
     pick('h9-done-0', 'Yes');
     pick('h9-ngo-0', 'No');
     pick('h9-children-months-0', '6');
@@ -203,7 +156,7 @@ describe('saving hour 9', () => {
     // 3 (NGO) + 2 (4 months) + 1 (2 months)
     ['Yes', 'Yes', 6],
   ])('9.1 "%s" with 9.1.1 "%s" and months picked sends the score %d', async (option, startedNGO, score) => {
-    await renderScreen('A');
+    await hour.open('A');
     pick('h9-done-0', 'Yes');
     pick('h9-ngo-0', startedNGO);
     pick('h9-women-months-0', '4');
@@ -221,7 +174,7 @@ describe('saving hour 9', () => {
   });
 
   it('saves with nothing answered, scoring 0', async () => {
-    await renderScreen('D');
+    await hour.open('D');
     const body = JSON.parse(await save());
     expect(body.tsn_have_you_consciously_done).toEqual([{ option: '', optionStartedNGO: '' }]);
     expect(body.tsn_score).toBe(0);

@@ -1,67 +1,24 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
+import { screen, within } from '@testing-library/react-native';
+import type { FakeReply } from '../../testing/fakeServer';
+import { labels, pick, picked, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE } from '../../testing/hourHarness';
 
-import { showLongToast } from '../../common/toast';
 import { ScreenSeven } from './ScreenSeven';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
-
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
+const hour = hourHarness(ScreenSeven, 'ScreenSeven', 'getAllScreenSevenDetails', 'insertOrUpdateScreenSeven');
+const { push, server } = hour;
+const save = hour.save;
 const NEW_ROW = '{"howMany":"","weeks":"","displayName":false}';
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenSevenDetails: NOTHING_SAVED, insertOrUpdateScreenSeven: OK };
-});
-
-async function renderScreen(category: string | null) {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenSeven navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenSevenDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const picked = (testID: string) => screen.getByTestId(testID).props.selectedValue;
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const labels = () => screen.getAllByText(/^7\.\d /).map((label) => label.props.children);
-
-async function save() {
-  fireEvent.press(screen.getByTestId('hourSave'));
-  await waitFor(() => expect(posted('insertOrUpdateScreenSeven')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenSeven')[0] ?? '';
-}
 
 describe('the hour-7 card', () => {
   it('stores the route, reads the category then the number, and loads by the number', async () => {
-    await renderScreen('B');
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenSeven');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads.slice(0, 2)).toEqual(['userCategory', 'userContactNumber']);
-    expect(posted('getAllScreenSevenDetails')).toEqual([`{"tss_contact":"${MOBILE}"}`]);
+    await hour.open('B');
+    await hour.expectMounted(`{"tss_contact":"${MOBILE}"}`, ['userCategory', 'userContactNumber']);
   });
 
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('Professional Experience')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['Professional Experience']);
 
   const BOTH = ['7.1 Formal Experience in an organization', '7.2 Informal Experience'];
   const STUDENT = [...BOTH, '7.3 Remote/Vertual Internship'];
@@ -76,8 +33,8 @@ describe('the hour-7 card', () => {
     expected,
     prefixes,
   ) => {
-    await renderScreen(category);
-    expect(labels()).toEqual(expected);
+    await hour.open(category);
+    expect(labels(/^7\.\d /)).toEqual(expected);
     for (const prefix of prefixes) {
       const items = within(screen.getByTestId(`${prefix}-count-0`)).getAllByTestId(/^item-/);
       expect(items.map((item) => item.props.children)).toEqual([
@@ -98,7 +55,7 @@ describe('the hour-7 card', () => {
     ['C', 'h7-informal', null],
     ['C', 'h7-projects', 'Enter total projects'],
   ])('category "%s", %s: a picked count shows its follow-up field %s', async (category, prefix, label) => {
-    await renderScreen(category);
+    await hour.open(category);
     pick(`${prefix}-count-0`, '7');
     expect(picked(`${prefix}-count-0`)).toBe('7');
     if (label === null) {
@@ -127,7 +84,7 @@ describe('loading hour 7', () => {
         },
       },
     };
-    await renderScreen('A');
+    await hour.open('A');
     expect([picked('h7-formal-count-0'), picked('h7-formal-count-1')]).toEqual(['1', '4']);
     expect([value('h7-formal-total-0'), value('h7-formal-total-1')]).toEqual(['6', '30']);
     expect(picked('h7-informal-count-0')).toBe('');
@@ -135,7 +92,7 @@ describe('loading hour 7', () => {
     // an empty list keeps its new row
     expect(picked('h7-remote-count-0')).toBe('');
     expect(screen.queryByTestId('h7-remote-count-1')).toBeNull();
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
 
     const body = JSON.parse(await save());
     expect(body).toMatchObject({
@@ -147,15 +104,12 @@ describe('loading hour 7', () => {
   });
 
   it('a reply arriving after the user began replaces the lists it brings rows for, and no other', async () => {
-    let answer: (reply: object) => void = () => {};
-    server.replies.getAllScreenSevenDetails = new Promise<object>((resolve) => {
-      answer = resolve;
-    });
-    await renderScreen('C');
+    const arrive = hour.holdLoad();
+    await hour.open('C');
     pick('h7-formal-count-0', '3');
     pick('h7-informal-count-0', '8');
-    await act(async () => {
-      answer({ status: { status: 1, data: { tss_formal_exp: [{ howMany: '12', weeks: '', displayName: true }] } } });
+    await arrive({
+      status: { status: 1, data: { tss_formal_exp: [{ howMany: '12', weeks: '', displayName: true }] } },
     });
     expect(picked('h7-formal-count-0')).toBe('12');
     expect(picked('h7-informal-count-0')).toBe('8');
@@ -166,15 +120,15 @@ describe('loading hour 7', () => {
     ['a success whose data is no record', { status: { status: 1, data: 'none' } }],
   ])('%s shows the long failure toast and keeps the new rows', async (_case, reply) => {
     server.replies.getAllScreenSevenDetails = reply;
-    await renderScreen('B');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
+    await hour.open('B');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
     expect(picked('h7-formal-count-0')).toBe('');
   });
 });
 
 describe('saving hour 7', () => {
   it('category "B" sends the four lists in order, a count taken back with its weeks; opens "ScreenEight"', async () => {
-    await renderScreen('B');
+    await hour.open('B');
     pick('h7-formal-count-0', '1');
     type('h7-formal-total-0', '12');
     pick('h7-informal-count-0', '3');
@@ -198,7 +152,7 @@ describe('saving hour 7', () => {
   });
 
   it('category "C" sends the internship list untouched and a score with a quarter in it', async () => {
-    await renderScreen('C');
+    await hour.open('C');
     pick('h7-formal-count-0', '5');
     pick('h7-informal-count-0', '10');
     pick('h7-projects-count-0', '1');
@@ -218,7 +172,7 @@ describe('saving hour 7', () => {
   });
 
   it('category "A" with nothing picked scores 0 and sends the four new rows', async () => {
-    await renderScreen('A');
+    await hour.open('A');
     expect(await save()).toBe(
       `{"tss_contact":"${MOBILE}","tss_cat":"A","tss_formal_exp":[${NEW_ROW}],"tss_informal_array_exp":[${NEW_ROW}],` +
         `"tss_remote_vertual_exp":[${NEW_ROW}],"tss_project_led":[${NEW_ROW}],"tss_score":0}`,

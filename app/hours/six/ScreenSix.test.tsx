@@ -1,53 +1,14 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer } from '../../testing/fakeServer';
+import { screen, within } from '@testing-library/react-native';
+import { labels, pick, picked, press, ticked, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE } from '../../testing/hourHarness';
 
-import { showLongToast } from '../../common/toast';
 import { ScreenSix } from './ScreenSix';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
-
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenSixDetails: NOTHING_SAVED, insertOrUpdateScreenSix: OK };
-});
-
-async function renderScreen(category: string | null) {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenSix navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenSixDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const picked = (testID: string) => screen.getByTestId(testID).props.selectedValue;
-const ticked = (prefix: string) =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => String(box.props.testID).startsWith(`${prefix}-`) && box.props.accessibilityState?.checked)
-    .map((box) => String(box.props.testID).slice(prefix.length + 1));
-const labels = () => screen.getAllByText(/^6\.\d+ /).map((label) => label.props.children);
-
-async function save() {
-  press('hourSave');
-  await waitFor(() => expect(posted('insertOrUpdateScreenSix')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenSix')[0] ?? '';
-}
+const hour = hourHarness(ScreenSix, 'ScreenSix', 'getAllScreenSixDetails', 'insertOrUpdateScreenSix');
+const { push, server } = hour;
+const save = hour.save;
 
 const STUDENT = [
   '6.1 Any Olympiads?',
@@ -74,22 +35,11 @@ const PROFESSIONAL = [
 
 describe('opening hour 6', () => {
   it('stores the route, reads the category then the number, and asks by the number', async () => {
-    await renderScreen('B');
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenSix');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads.slice(0, 2)).toEqual(['userCategory', 'userContactNumber']);
-    expect(posted('getAllScreenSixDetails')).toEqual([`{"tss_contact":"${MOBILE}"}`]);
+    await hour.open('B');
+    await hour.expectMounted(`{"tss_contact":"${MOBILE}"}`, ['userCategory', 'userContactNumber']);
   });
 
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('Accolades / Awards')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['Accolades / Awards']);
 
   it.each<[string, string[]]>([
     ['A', STUDENT],
@@ -97,8 +47,8 @@ describe('opening hour 6', () => {
     ['C', PROFESSIONAL],
     ['D', PROFESSIONAL],
   ])('category "%s" asks its own questions in order', async (category, expected) => {
-    await renderScreen(category);
-    expect(labels()).toEqual(expected);
+    await hour.open(category);
+    expect(labels(/^6\.\d+ /)).toEqual(expected);
     expect(screen.getByTestId('h6-scholarship-name-0').props.placeholder).toBe('Enter scholarship name');
   });
 });
@@ -125,7 +75,7 @@ describe('loading hour 6', () => {
         },
       },
     };
-    await renderScreen('B');
+    await hour.open('B');
     expect([0, 1, 2].map((i) => value(`h6-olympiad-name-${i}`))).toEqual(['IMO', 'IOI', 'IPhO']);
     expect(ticked('h6-competitive')).toEqual(['ABACUS']);
     expect(ticked('h6-national')).toEqual(['NCAT', 'Other']);
@@ -140,7 +90,7 @@ describe('loading hour 6', () => {
     expect(value('h6-recitation-name-0')).toBe('');
     expect(screen.queryByTestId('h6-recitation-name-1')).toBeNull();
     expect(value('h6-programming-name-0')).toBe('');
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
 
     const body = JSON.parse(await save());
     expect(body).toEqual({
@@ -177,7 +127,7 @@ describe('loading hour 6', () => {
         },
       },
     };
-    await renderScreen('D');
+    await hour.open('D');
     expect(ticked('h6-projects')).toEqual(['ATL', 'Other']);
     expect(value('h6-projects-other')).toBe('Drone');
     expect(value('h6-scholarship-name-0')).toBe('GATE');
@@ -188,8 +138,8 @@ describe('loading hour 6', () => {
 
   it('a success whose data cannot be read shows the long toast and keeps the initial answers', async () => {
     server.replies.getAllScreenSixDetails = { status: { status: 1, data: 'no record' } };
-    await renderScreen('A');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
+    await hour.open('A');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
     expect(value('h6-olympiad-name-0')).toBe('');
     expect(ticked('h6-national')).toEqual([]);
   });
@@ -199,7 +149,7 @@ describe('saving hour 6', () => {
   it.each(['A', 'B'])('category "%s" sends its 14 keys with the answers as edited, then opens "ScreenSeven"', async (
     category,
   ) => {
-    await renderScreen(category);
+    await hour.open(category);
     type('h6-olympiad-name-0', 'IMO');
     press('h6-olympiad-add');
     type('h6-olympiad-name-1', 'NSO');
@@ -243,7 +193,7 @@ describe('saving hour 6', () => {
   });
 
   it.each(['C', 'D'])('category "%s" sends its 12 keys with the answers as edited', async (category) => {
-    await renderScreen(category);
+    await hour.open(category);
     type('h6-significant-name-0', 'SIH');
     press('h6-projects-Other');
     type('h6-projects-other', 'Drone');

@@ -1,59 +1,23 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer } from '../../testing/fakeServer';
+import { screen } from '@testing-library/react-native';
+import { press, ticked, type } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE } from '../../testing/hourHarness';
 
-import { showLongToast } from '../../common/toast';
 import { ScreenTen } from './ScreenTen';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
+const hour = hourHarness(ScreenTen, 'ScreenTen', 'getAllScreenTenDetails', 'insertOrUpdateScreenTen');
+const { push, server } = hour;
+const save = hour.save;
 const PREFIX = 'h10-publications';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
-
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
 const saved = (data: object) => ({ status: { status: '1', data } });
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenTenDetails: NOTHING_SAVED, insertOrUpdateScreenTen: OK };
-});
-
-async function renderScreen(category: string | null) {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenTen navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenTenDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const tick = (id: string) => fireEvent.press(screen.getByTestId(`${PREFIX}-${id}`));
+const tick = (id: string) => press(`${PREFIX}-${id}`);
 const otherField = () => screen.queryByTestId(`${PREFIX}-other`);
-const ticked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => String(box.props.testID).slice(PREFIX.length + 1));
-
-async function save() {
-  fireEvent.press(screen.getByTestId('hourSave'));
-  await waitFor(() => expect(posted('insertOrUpdateScreenTen')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenTen')[0] ?? '';
-}
 
 describe('opening hour 10', () => {
   it('stores the route, reads the category then the number, and loads by the number', async () => {
-    await renderScreen('B');
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenTen');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads.slice(0, 2)).toEqual(['userCategory', 'userContactNumber']);
-    expect(posted('getAllScreenTenDetails')).toEqual([`{"tst_contact":"${MOBILE}"}`]);
+    await hour.open('B');
+    await hour.expectMounted(`{"tst_contact":"${MOBILE}"}`, ['userCategory', 'userContactNumber']);
     expect(screen.getByText('Publications/ Patents/ Scholarly activities')).toBeTruthy();
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
       'Blogs',
@@ -67,19 +31,11 @@ describe('opening hour 10', () => {
       'Code/Computer Programs/Algorithms',
       'Other',
     ]);
-    expect(ticked()).toEqual([]);
+    expect(ticked(PREFIX)).toEqual([]);
     expect(otherField()).toBeNull();
   });
 
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows only the header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('Publications/ Patents/ Scholarly activities')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['Publications/ Patents/ Scholarly activities']);
 
   it('restores the ticks and the Other name; an unknown kind shows nowhere and goes back unscored', async () => {
     server.replies.getAllScreenTenDetails = saved({
@@ -87,12 +43,12 @@ describe('opening hour 10', () => {
       tst_publications_patents_scholarly_other: 'Open data set',
       tst_score: 4,
     });
-    await renderScreen('C');
-    expect(ticked()).toEqual(['Book', 'Other']);
+    await hour.open('C');
+    expect(ticked(PREFIX)).toEqual(['Book', 'Other']);
     expect(otherField()?.props.value).toBe('Open data set');
     expect(otherField()?.props.placeholder).toBe('Enter Other Name');
     expect(screen.getByText('Enter other name')).toBeTruthy();
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
 
     // Saved untouched: both go back as they came; "Book" 3 + "Other" 1, "Podcasts" nothing.
     expect(await save()).toBe(
@@ -103,26 +59,23 @@ describe('opening hour 10', () => {
   });
 
   it('a reply that arrives after the user ticked replaces the ticks and the Other name', async () => {
-    let answer: (reply: object) => void = () => {};
-    server.replies.getAllScreenTenDetails = new Promise<object>((resolve) => {
-      answer = resolve;
-    });
-    await renderScreen('A');
+    const arrive = hour.holdLoad();
+    await hour.open('A');
     tick('Patents');
     tick('Other');
-    fireEvent.changeText(screen.getByTestId(`${PREFIX}-other`), 'typed first');
-    await act(async () => {
-      answer(saved({ tst_publications_patents_scholarly: ['Blogs'], tst_publications_patents_scholarly_other: '' }));
-    });
-    expect(ticked()).toEqual(['Blogs']);
+    type(`${PREFIX}-other`, 'typed first');
+    await arrive(
+      saved({ tst_publications_patents_scholarly: ['Blogs'], tst_publications_patents_scholarly_other: '' }),
+    );
+    expect(ticked(PREFIX)).toEqual(['Blogs']);
     expect(otherField()).toBeNull();
   });
 
   it('a success whose data cannot be read shows the long toast and leaves the boxes empty', async () => {
     server.replies.getAllScreenTenDetails = { status: { status: 1, data: 'no record' } };
-    await renderScreen('B');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
-    expect(ticked()).toEqual([]);
+    await hour.open('B');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
+    expect(ticked(PREFIX)).toEqual([]);
   });
 });
 
@@ -130,9 +83,9 @@ describe('saving hour 10', () => {
   it.each(['A', 'B', 'C', 'D'])('category %s: the ticks in tick order, the Other name, the score, then hour 11', async (
     category,
   ) => {
-    await renderScreen(category);
+    await hour.open(category);
     for (const id of ['Patents', 'Other', 'Blogs', 'Informal Writing', 'Informal Writing']) tick(id);
-    fireEvent.changeText(screen.getByTestId(`${PREFIX}-other`), ' Open data set ');
+    type(`${PREFIX}-other`, ' Open data set ');
     const body = await save();
     expect(Object.keys(JSON.parse(body))).toEqual([
       'tst_contact',
@@ -152,7 +105,7 @@ describe('saving hour 10', () => {
   });
 
   it('nothing ticked sends an empty list, "" and 0', async () => {
-    await renderScreen('B');
+    await hour.open('B');
     expect(JSON.parse(await save())).toEqual({
       tst_contact: MOBILE,
       tst_cat: 'B',
@@ -163,10 +116,10 @@ describe('saving hour 10', () => {
   });
 
   it('an Other name typed and then unticked goes as "" and loses its point', async () => {
-    await renderScreen('D');
+    await hour.open('D');
     tick('Book');
     tick('Other');
-    fireEvent.changeText(screen.getByTestId(`${PREFIX}-other`), 'Data set');
+    type(`${PREFIX}-other`, 'Data set');
     tick('Other');
     expect(otherField()).toBeNull();
     expect(JSON.parse(await save())).toMatchObject({
@@ -177,7 +130,7 @@ describe('saving hour 10', () => {
   });
 
   it('all ten kinds sum to 13 and go as 10', async () => {
-    await renderScreen('C');
+    await hour.open('C');
     const all = screen.getAllByRole('checkbox').map((box) => String(box.props.accessibilityLabel));
     all.forEach(tick);
     const body = JSON.parse(await save());

@@ -1,63 +1,17 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer } from '../../testing/fakeServer';
+import { screen } from '@testing-library/react-native';
+import { labels, pick, picked, press, ticked, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE } from '../../testing/hourHarness';
 
-import { showLongToast } from '../../common/toast';
 import { ScreenThree } from './ScreenThree';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const MOBILE = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const push = jest.fn();
-
-const NOTHING_SAVED = { status: { status: 0 } };
-const OK = { status: { status: 1 } };
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  server.replies = { getAllScreenThreeDetails: NOTHING_SAVED, insertOrUpdateScreenThree: OK };
-});
-
-async function renderScreen(category: string | null) {
-  await AsyncStorage.setItem('userContactNumber', MOBILE);
-  if (category !== null) await AsyncStorage.setItem('userCategory', category);
-  render(<ScreenThree navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenThreeDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const ticked = (prefix: string) =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => String(box.props.testID).startsWith(`${prefix}-`) && box.props.accessibilityState?.checked)
-    .map((box) => String(box.props.testID).slice(prefix.length + 1));
-const labels = () => screen.getAllByText(/^3\.\d+ /).map((label) => label.props.children);
-
-async function save() {
-  press('hourSave');
-  await waitFor(() => expect(posted('insertOrUpdateScreenThree')).toHaveLength(1));
-  await act(async () => {});
-  return posted('insertOrUpdateScreenThree')[0] ?? '';
-}
+const hour = hourHarness(ScreenThree, 'ScreenThree', 'getAllScreenThreeDetails', 'insertOrUpdateScreenThree');
+const { push, server } = hour;
+const save = hour.save;
 
 describe('the hour-3 card', () => {
-  it.each<[string | null]>([[null], ['E']])('with the category %s shows no card, only header and "Help"', async (
-    category,
-  ) => {
-    await renderScreen(category);
-    expect(screen.getByText('Co-curricular / Participation')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByTestId('hourCard')).toBeNull();
-    expect(screen.queryByTestId('hourSave')).toBeNull();
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenThree');
-  });
+  hour.itShowsNoCardFor([null, 'E'], ['Co-curricular / Participation']);
 
   const SCHOOL = [
     '3.1 How many MOOCs (edx,Coursera,etc) courses done?',
@@ -84,8 +38,8 @@ describe('the hour-3 card', () => {
     ['C', PROFESSIONAL, 'Enter couese name'],
     ['D', PROFESSIONAL, 'Enter couese name'],
   ])('category "%s" asks its own questions in order', async (category, expected, moocPlaceholder) => {
-    await renderScreen(category);
-    expect(labels()).toEqual(expected);
+    await hour.open(category);
+    expect(labels(/^3\.\d+ /)).toEqual(expected);
     expect(screen.getByTestId('h3-mooc-name-0').props.placeholder).toBe(moocPlaceholder);
     expect(value('h3-mooc-count')).toBe('');
     expect(screen.getByTestId('h3-mooc-count').props.placeholder).toBe('Enter how many');
@@ -111,14 +65,14 @@ describe('loading hour 3', () => {
         },
       },
     };
-    await renderScreen('B');
-    expect(posted('getAllScreenThreeDetails')).toEqual([`{"tst_contact":"${MOBILE}"}`]);
+    await hour.open('B');
+    await hour.expectMounted(`{"tst_contact":"${MOBILE}"}`);
     expect(value('h3-mooc-count')).toBe('4');
     expect([value('h3-mooc-name-0'), value('h3-mooc-name-1')]).toEqual(['ML', 'Stats']);
     expect(ticked('h3-national')).toEqual(['NCAT', 'Other']);
     expect(value('h3-national-other')).toBe('State talent search');
     expect(value('h3-competition-name-0')).toBe('MUN');
-    expect(screen.getByTestId('h3-competition-level-0').props.selectedValue).toBe('National');
+    expect(picked('h3-competition-level-0')).toBe('National');
     expect(ticked('h3-projects')).toEqual(['Robotics', 'Other']);
     expect(value('h3-projects-other')).toBe('Drones');
     expect(ticked('h3-hackathon')).toEqual(['Baja']);
@@ -126,28 +80,24 @@ describe('loading hour 3', () => {
     expect(value('h3-olympiad-name-0')).toBe('');
     expect(screen.queryByTestId('h3-olympiad-name-1')).toBeNull();
     expect(screen.queryByTestId('h3-drawing-remove-0')).toBeNull();
-    expect(showLongToast).not.toHaveBeenCalled();
+    expect(longToasts()).toEqual([]);
   });
 
   it('a success whose data cannot be read shows the long toast and keeps the initial answers', async () => {
     server.replies.getAllScreenThreeDetails = { status: { status: 1, data: 'no record' } };
-    await renderScreen('A');
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
+    await hour.open('A');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
     expect(value('h3-mooc-count')).toBe('');
     expect(ticked('h3-projects')).toEqual([]);
   });
 
   it('a reply arriving after the user began replaces only what it brings', async () => {
-    let answer: (reply: object) => void = () => {};
-    server.replies.getAllScreenThreeDetails = new Promise<object>((resolve) => {
-      answer = resolve;
-    });
-    await renderScreen('C');
+    const arrive = hour.holdLoad();
+    await hour.open('C');
     type('h3-mooc-count', '7');
     type('h3-programming-name-0', 'Go');
     type('h3-certification-count', '2');
-    await act(async () => {
-      answer({
+    await arrive({
         status: {
           status: 1,
           data: {
@@ -157,7 +107,6 @@ describe('loading hour 3', () => {
           },
         },
       });
-    });
     expect(value('h3-mooc-count')).toBe('7');
     expect(value('h3-programming-name-0')).toBe('Python');
     expect(value('h3-certification-count')).toBe('5');
@@ -166,14 +115,14 @@ describe('loading hour 3', () => {
 
 describe('saving hour 3', () => {
   it('category "A" sends its 15 keys with the answers as edited, then opens "ScreenFour"', async () => {
-    await renderScreen('A');
+    await hour.open('A');
     for (const exam of ['NTS', 'ABACUS', 'KVPY', 'ABACUS']) press(`h3-competitive-${exam}`);
     press('h3-olympiad-add');
     type('h3-olympiad-name-1', 'IMO');
     press('h3-competition-add');
-    fireEvent(screen.getByTestId('h3-competition-level-1'), 'valueChange', 'National');
-    fireEvent(screen.getByTestId('h3-competition-level-0'), 'valueChange', 'Interschool');
-    fireEvent(screen.getByTestId('h3-competition-level-0'), 'valueChange', '');
+    pick('h3-competition-level-1', 'National');
+    pick('h3-competition-level-0', 'Interschool');
+    pick('h3-competition-level-0', '');
     // an Other text typed, unticked and ticked again goes as ""
     press('h3-national-Other');
     type('h3-national-other', 'State exam');
@@ -201,7 +150,7 @@ describe('saving hour 3', () => {
   });
 
   it('category "B" sends its 17 keys, data analytics and hackathons last before the score', async () => {
-    await renderScreen('B');
+    await hour.open('B');
     type('h3-mooc-count', '3');
     type('h3-mooc-count', '');
     type('h3-analytics-name-0', 'Sales in R');
@@ -224,7 +173,7 @@ describe('saving hour 3', () => {
   });
 
   it('category "D" sends its 12 keys and nothing of the school questions', async () => {
-    await renderScreen('D');
+    await hour.open('D');
     type('h3-mooc-count', '1');
     type('h3-certification-count', ' 1 ');
     type('h3-certification-name-0', 'AWS');

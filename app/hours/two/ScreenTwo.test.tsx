@@ -1,46 +1,15 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { FakeReply } from '../../testing/fakeServer';
+import { pick, picked, press, type, value } from '../../testing/controls';
+import { hourHarness, LOAD_FAILURE, longToasts, MOBILE, shortToasts } from '../../testing/hourHarness';
 
-import { showLongToast, showShortToast } from '../../common/toast';
 import { ScreenTwo } from './ScreenTwo';
 
 jest.mock('../../common/toast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const CONTACT = '9876543210';
-const server = installFakeServer();
-const posted = server.posted;
-const savedBodies = () => posted('insertOrUpdateScreenTwo').map((body) => JSON.parse(body));
-const push = jest.fn();
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['userContactNumber', CONTACT],
-    ['userCategory', 'B'],
-  ]);
-  server.replies = {
-    getAllScreenTwoDetails: { status: { status: 0 } },
-    insertOrUpdateScreenTwo: { status: { status: 1 } },
-  };
-});
-
-async function renderLoaded() {
-  render(<ScreenTwo navigation={{ push }} />);
-  await waitFor(() => expect(posted('getAllScreenTwoDetails')).toHaveLength(1));
-  await act(async () => {});
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-async function save() {
-  press('hourSave');
-  await act(async () => {});
-}
+const hour = hourHarness(ScreenTwo, 'ScreenTwo', 'getAllScreenTwoDetails', 'insertOrUpdateScreenTwo');
+const { push, server, savedBodies } = hour;
+const save = hour.pressSave;
 
 function answerRequired(tongue = 'Kannada', english = 'Basic') {
   type('h2-mothertongue', tongue);
@@ -49,19 +18,14 @@ function answerRequired(tongue = 'Kannada', english = 'Basic') {
 
 describe('opening the hour', () => {
   it('stores the route, reads the number before the category and asks by the number', async () => {
-    await renderLoaded();
-    expect(await AsyncStorage.getItem('currentScreen')).toBe('ScreenTwo');
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
-    expect(reads.slice(0, 2)).toEqual(['userContactNumber', 'userCategory']);
-    expect(posted('getAllScreenTwoDetails')).toEqual([`{"tst_contact":"${CONTACT}"}`]);
+    await hour.open('B');
+    await hour.expectMounted(`{"tst_contact":"${MOBILE}"}`, ['userContactNumber', 'userCategory']);
   });
 
   it.each([['no category stored', null], ['a category outside "A".."D"', 'Z']])(
     'shows the card and saves with %s',
     async (_case, category) => {
-      if (category === null) await AsyncStorage.removeItem('userCategory');
-      else await AsyncStorage.setItem('userCategory', category);
-      await renderLoaded();
+      await hour.open(category);
       answerRequired();
       await save();
       await waitFor(() => expect(push).toHaveBeenCalledWith('ScreenThree'));
@@ -84,12 +48,12 @@ describe('opening the hour', () => {
         },
       },
     };
-    await renderLoaded();
-    expect(screen.getByTestId('h2-mothertongue').props.value).toBe('Tamil');
-    expect(screen.getByTestId('h2-english').props.selectedValue).toBe('Proficient');
-    expect([0, 1].map((i) => screen.getByTestId(`h2-indian-${i}`).props.value)).toEqual(['Hindi', 'Telugu']);
-    expect(screen.getByTestId('h2-foreign-type-0').props.selectedValue).toBe('Formally Learnt');
-    expect(screen.getByTestId('h2-foreign-level-0').props.value).toBe('B1');
+    await hour.open('B');
+    expect(value('h2-mothertongue')).toBe('Tamil');
+    expect(picked('h2-english')).toBe('Proficient');
+    expect([0, 1].map((i) => value(`h2-indian-${i}`))).toEqual(['Hindi', 'Telugu']);
+    expect(picked('h2-foreign-type-0')).toBe('Formally Learnt');
+    expect(value('h2-foreign-level-0')).toBe('B1');
     expect(screen.queryByTestId('h2-foreign-level-1')).toBeNull();
 
     await save();
@@ -101,7 +65,7 @@ describe('opening the hour', () => {
     server.replies.getAllScreenTwoDetails = {
       status: { status: 1, data: { tst_mothertongue: 'Tamil', tst_indian_languages: [], tst_foreign_languages: [] } },
     };
-    await renderLoaded();
+    await hour.open('B');
     expect(screen.queryByTestId('h2-indian-add')).toBeNull();
     expect(screen.queryByTestId('h2-foreign-add')).toBeNull();
     pick('h2-english', 'Basic');
@@ -115,10 +79,10 @@ describe('opening the hour', () => {
     ['a success without a record', { status: { status: 1, data: [] } }],
   ])('%s shows the long failure toast and keeps the empty answers', async (_case, reply) => {
     server.replies.getAllScreenTwoDetails = reply;
-    await renderLoaded();
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([['OOPS, Something went wrong. Please try again']]);
-    expect(screen.getByTestId('h2-mothertongue').props.value).toBe('');
-    expect(screen.getByTestId('h2-indian-0').props.value).toBe('');
+    await hour.open('B');
+    expect(longToasts()).toEqual([LOAD_FAILURE]);
+    expect(value('h2-mothertongue')).toBe('');
+    expect(value('h2-indian-0')).toBe('');
   });
 });
 
@@ -126,8 +90,7 @@ describe('saving the hour', () => {
   it.each(['A', 'B', 'C', 'D'])('category %s: posts every row, keys in order, and opens "ScreenThree"', async (
     category,
   ) => {
-    await AsyncStorage.setItem('userCategory', category);
-    await renderLoaded();
+    await hour.open(category);
     answerRequired('Kannada', 'Medium');
     type('h2-indian-0', 'Hindi');
     press('h2-indian-add');
@@ -140,8 +103,8 @@ describe('saving the hour', () => {
     await save();
 
     await waitFor(() => expect(push).toHaveBeenCalledWith('ScreenThree'));
-    expect(posted('insertOrUpdateScreenTwo')).toEqual([
-      `{"tst_contact":"${CONTACT}","tst_cat":"${category}","tst_mothertongue":"Kannada",` +
+    expect(hour.saves()).toEqual([
+      `{"tst_contact":"${MOBILE}","tst_cat":"${category}","tst_mothertongue":"Kannada",` +
         '"tst_english_proficiency":"Medium",' +
         '"tst_indian_languages":[{"indianLanguage":"Hindi"},{"indianLanguage":"Tamil"},{"indianLanguage":""}],' +
         '"tst_foreign_languages":[' +
@@ -157,28 +120,26 @@ describe('saving the hour', () => {
     ['no English choice', 'Kannada', '', 'Select English proficiency'],
     ['both missing: only the first check speaks', '', '', 'Enter mothertongue'],
   ])('%s: the short toast, no dialog, nothing sent', async (_case, tongue, english, message) => {
-    await renderLoaded();
+    await hour.open('B');
     type('h2-mothertongue', tongue);
     pick('h2-english', english);
     await save();
-    expect(jest.mocked(showShortToast).mock.calls).toEqual([[message]]);
-    expect(posted('insertOrUpdateScreenTwo')).toEqual([]);
+    expect(shortToasts()).toEqual([message]);
+    expect(hour.saves()).toEqual([]);
     expect(screen.queryByTestId('progressDialog')).toBeNull();
   });
 
   it('refuses an Indian language equal to the mother tongue in another case, and keeps the answers', async () => {
-    await renderLoaded();
+    await hour.open('B');
     answerRequired('Hindi');
     press('h2-indian-add');
     type('h2-indian-1', 'hindi');
     await save();
-    expect(jest.mocked(showLongToast).mock.calls).toEqual([
-      ['Please dont enter mothertoung language as a indian language'],
-    ]);
-    expect(posted('insertOrUpdateScreenTwo')).toEqual([]);
+    expect(longToasts()).toEqual(['Please dont enter mothertoung language as a indian language']);
+    expect(hour.saves()).toEqual([]);
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('progressDialog')).toBeNull();
-    expect(screen.getByTestId('h2-indian-1').props.value).toBe('hindi');
+    expect(value('h2-indian-1')).toBe('hindi');
 
     type('h2-indian-1', 'Hindi ');
     await save();
@@ -189,7 +150,7 @@ describe('saving the hour', () => {
 
 describe('the foreign-language rows', () => {
   it('shows the level only while formally learnt, and still sends a hidden level', async () => {
-    await renderLoaded();
+    await hour.open('B');
     answerRequired();
     expect(screen.queryByTestId('h2-foreign-level-0')).toBeNull();
     pick('h2-foreign-type-0', 'Formally Learnt');
@@ -205,7 +166,7 @@ describe('the foreign-language rows', () => {
   });
 
   it('removes exactly the row whose minus is pressed; an appended row is informal and counts 0.5', async () => {
-    await renderLoaded();
+    await hour.open('B');
     answerRequired();
     press('h2-foreign-add');
     press('h2-foreign-add');
@@ -214,7 +175,7 @@ describe('the foreign-language rows', () => {
     pick('h2-foreign-type-2', 'Formally Learnt');
     press('h2-foreign-remove-1');
     press('h2-foreign-add');
-    expect(screen.getByTestId('h2-foreign-type-2').props.selectedValue).toBe('Informally Learnt');
+    expect(picked('h2-foreign-type-2')).toBe('Informally Learnt');
     await save();
     await waitFor(() => expect(savedBodies()).toHaveLength(1));
     const [body] = savedBodies();
