@@ -9,6 +9,7 @@ import { endpoints as hoursNineAndTenEndpoints } from './hoursNineAndTen';
 import { endpoints as hourSixEndpoints } from './hourSix';
 import { endpoints as hoursOneToThreeEndpoints } from './hoursOneToThree';
 import { endpoints as hoursSevenAndEightEndpoints } from './hoursSevenAndEight';
+import { endpoints as notificationsEndpoints } from './notifications';
 import { endpoints as onboardingEndpoints } from './onboarding';
 import { endpoints as refereesEndpoints } from './referees';
 import { endpoints as resultsEndpoints } from './results';
@@ -26,6 +27,7 @@ export const allEndpoints: readonly AnyEndpoint[] = distinctHours([
   ...hourElevenEndpoints,
   ...wordsEndpoints,
   ...refereesEndpoints,
+  ...notificationsEndpoints,
   ...resultsEndpoints,
 ]);
 

@@ -27,9 +27,13 @@ async function data(name: string, body: unknown): Promise<unknown> {
 
 const scores = () => data('getUserAllScreensScore', { user_contact: ME });
 const feedback = (email = MY_EMAIL) => data('checkFivePeopleFeedbackGivenOrNotV2', { tssf_reciver_contact: email });
+/** The agreed words, once the result by number and the one by address have given the same. */
 const knownToAll = async () => {
-  const agreed = (await data('getResultJohariWindow26V2', { user_contact: MY_EMAIL })) as { knowntoall: unknown };
-  return agreed.knowntoall;
+  const byAddress = await data('getResultJohariWindow26V2', { user_contact: MY_EMAIL });
+  const byNumber = await data('getResultJohariWindow26', { user_contact: ME });
+  assert.deepEqual(byNumber, byAddress);
+  assert.deepEqual(Object.keys(byNumber as object), ['knowntoall']);
+  return (byNumber as { knowntoall: unknown }).knowntoall;
 };
 
 /** Word ids by word text. */
@@ -159,6 +163,7 @@ describe('results', () => {
         ['other@example.in', 'nobody@example.in', ME],
       ],
       ['getResultJohariWindow26V2', 'user_contact', MY_EMAIL, ['other@example.in', 'nobody@example.in', ME]],
+      ['getResultJohariWindow26', 'user_contact', ME, [OTHER]],
     ];
     for (const [name, key, mine, notMine] of cases) {
       assert.equal((await post(name, { [key]: mine }, {})).statusCode, 401, name);
@@ -166,6 +171,8 @@ describe('results', () => {
         assert.equal((await post(name, { [key]: value })).statusCode, 403, `${name} ${value}`);
       }
     }
-    assert.equal((await post('getUserAllScreensScore', { user_contact: MY_EMAIL })).statusCode, 400);
+    for (const name of ['getUserAllScreensScore', 'getResultJohariWindow26']) {
+      assert.equal((await post(name, { user_contact: MY_EMAIL })).statusCode, 400, name);
+    }
   });
 });

@@ -1,7 +1,9 @@
 // The results: the hour scores for the career graph, whether the referees' feedback is in, and
 // the personality words that the user and their referees agree on.
 import { Type } from 'typebox';
+import { AGREED_WORDS, type AgreedWords } from '../../../shared/feedbackKeys';
 import { ok } from '../envelope';
+import type { Store } from '../store';
 import { email, mobile } from './fields';
 import { defineEndpoint, type AnyEndpoint } from './registry';
 
@@ -25,6 +27,9 @@ export const FEEDBACK_REPLIES_NEEDED = 1;
 
 export const FEEDBACK_RECEIVED = 'Feedback Recived';
 export const FEEDBACK_NOT_RECEIVED = 'Feedback Not Recived';
+
+/** Always with `knowntoall`: the screens read it without testing the flag. */
+const agreedWords = (store: Store, mobile: string): AgreedWords => ({ [AGREED_WORDS.words]: store.knownToAll(mobile) });
 
 export const endpoints: AnyEndpoint[] = [
   defineEndpoint({
@@ -51,10 +56,17 @@ export const endpoints: AnyEndpoint[] = [
   }),
 
   defineEndpoint({
+    name: 'getResultJohariWindow26',
+    body: Type.Object({ [AGREED_WORDS.contact]: mobile() }),
+    auth: { identity: { key: AGREED_WORDS.contact, kind: 'mobile' } },
+    handler: ({ mobile, store }) => ok(agreedWords(store, mobile)),
+  }),
+
+  defineEndpoint({
     name: 'getResultJohariWindow26V2',
     // The e-mail address travels under `user_contact` here.
-    body: Type.Object({ user_contact: email() }),
-    auth: { identity: { key: 'user_contact', kind: 'email' } },
-    handler: ({ mobile, store }) => ok({ knowntoall: store.knownToAll(mobile) }),
+    body: Type.Object({ [AGREED_WORDS.contact]: email() }),
+    auth: { identity: { key: AGREED_WORDS.contact, kind: 'email' } },
+    handler: ({ mobile, store }) => ok(agreedWords(store, mobile)),
   }),
 ];

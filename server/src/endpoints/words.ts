@@ -8,7 +8,10 @@ import { email } from './fields';
 import { MAX_ROWS, picked } from './hours';
 import { defineEndpoint, type AnyEndpoint } from './registry';
 
-export const PICK_REFUSED = `Please pick exactly ${OWN_PICK_SIZE} different words of the list`;
+/** Why a pick of the wrong number of words, or of words not on the list, is not kept. */
+export const pickRefused = (size: number) => `Please pick exactly ${size} different words of the list`;
+
+export const PICK_REFUSED = pickRefused(OWN_PICK_SIZE);
 
 /** The word list as the screens take it: every word unchosen, in list order. */
 export function johariWords(words: readonly PersonalityWord[]): JohariWord[] {
@@ -16,7 +19,7 @@ export function johariWords(words: readonly PersonalityWord[]): JohariWord[] {
 }
 
 /** The entries of a word list as a screen sends it back (each as it holds it). */
-const sentWords = () =>
+export const sentWords = () =>
   Type.Array(Type.Object({ id: picked(), question: picked(), selectedOrNot: Type.Boolean() }), {
     maxItems: MAX_ROWS,
   });

@@ -8,6 +8,14 @@ export interface PersonalityWord {
   word: string;
 }
 
+/** A referee request that its referee has not answered yet. */
+export interface FeedbackRequest {
+  /** The requester's mobile number. */
+  requester: string;
+  /** The requester's profile name, or their e-mail address while they have no profile. */
+  senderName: string;
+}
+
 export interface RefereeRecord {
   /** As the user first typed it, trimmed. */
   address: string;
@@ -23,6 +31,12 @@ const COUNTED_REPLY = `
     SELECT 1 FROM referees f LEFT JOIN user_emails e ON e.email = f.email
     WHERE f.requester = r.requester AND coalesce(f.reached, e.mobile) = r.replier
   )`;
+
+// The referee rows (alias f) that reached the account @me: those kept with it when it let their
+// address go, and those naming the address it holds now. Written as an OR of two indexed lookups
+// rather than COUNTED_REPLY's join, since it is asked by the referee, not by the requester.
+const REACHES_ME = `
+  (f.reached = @me OR (f.reached IS NULL AND f.email = (SELECT email FROM user_emails WHERE mobile = @me)))`;
 
 export function feedbackQueries(db: Database) {
   const selectWords = db.prepare<[], PersonalityWord>('SELECT id, word FROM personality_words ORDER BY id');
@@ -50,6 +64,26 @@ export function feedbackQueries(db: Database) {
      FROM referees f LEFT JOIN user_emails e ON e.email = f.email
      WHERE f.requester = ?
      ORDER BY f.rowid`,
+  );
+
+  // One per requester, however many of its rows reached @me, in the order first named. A
+  // requester whom their own request reached (an address they named and took later) is left out:
+  // nobody describes themselves.
+  const selectOpenRequests = db.prepare<[{ me: string }], { requester: string; sender_name: string }>(
+    `SELECT q.requester, coalesce(p.name, u.email, '') AS sender_name
+     FROM (
+       SELECT f.requester, min(f.rowid) AS first
+       FROM referees f
+       WHERE ${REACHES_ME} AND f.requester <> @me
+         AND NOT EXISTS (SELECT 1 FROM friend_replies r WHERE r.requester = f.requester AND r.replier = @me)
+       GROUP BY f.requester
+     ) q
+     LEFT JOIN profiles p ON p.mobile = q.requester
+     LEFT JOIN user_emails u ON u.mobile = q.requester
+     ORDER BY q.first`,
+  );
+  const selectAsked = db.prepare<[{ me: string; requester: string }], { asked: number }>(
+    `SELECT EXISTS (SELECT 1 FROM referees f WHERE f.requester = @requester AND ${REACHES_ME}) AS asked`,
   );
 
   const deleteReply = db.prepare<[string, string]>('DELETE FROM friend_replies WHERE requester = ? AND replier = ?');
@@ -128,6 +162,21 @@ export function feedbackQueries(db: Database) {
     /** Stores `replier`'s words about `requester`, replacing an earlier reply of the same replier. */
     saveFriendReply(requester: string, replier: string, wordIds: readonly number[], now: number = Date.now()): void {
       replaceReply.immediate(requester, replier, wordIds, now);
+    },
+
+    /**
+     * The requests for feedback that reached `replier` and that it has not answered yet, one per
+     * requester, in the order they were made.
+     */
+    openFeedbackRequests(replier: string): FeedbackRequest[] {
+      return selectOpenRequests
+        .all({ me: replier })
+        .map((row) => ({ requester: row.requester, senderName: row.sender_name }));
+    },
+
+    /** Whether `requester` asked `replier` for feedback (through any address that reached it). */
+    hasAsked(requester: string, replier: string): boolean {
+      return requester !== replier && selectAsked.get({ me: replier, requester })?.asked === 1;
     },
 
     /** How many of the referees that `mobile` named have replied. */

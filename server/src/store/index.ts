@@ -17,7 +17,7 @@ export type { SessionRow } from './sessions';
 export type { OtpRow } from './otps';
 export type { ProfileRow } from './profiles';
 export type { HourAnswers, HourRow } from './hours';
-export type { PersonalityWord, RefereeRecord } from './feedback';
+export type { FeedbackRequest, PersonalityWord, RefereeRecord } from './feedback';
 export { migrations, type Migration } from './migrations';
 export { DatabaseInUseError, schemaVersion };
 

@@ -226,4 +226,11 @@ export const migrations: readonly Migration[] = [
       ALTER TABLE referees ADD COLUMN address TEXT;
     `,
   },
+  {
+    name: 'referee requests by the account they reached',
+    up: `
+      -- A referee's notifications look up the requests kept with their account.
+      CREATE INDEX referees_by_reached ON referees (reached);
+    `,
+  },
 ];
