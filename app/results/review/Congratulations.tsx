@@ -1,0 +1,88 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Footer } from '../../common/Footer';
+import { GradientPage } from '../../common/GradientPage';
+import { mountScreen, sendInput } from '../../common/flow';
+import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
+import { PrimaryButton } from '../../common/PrimaryButton';
+import { ProgressDialog } from '../../common/ProgressDialog';
+import { theme } from '../../common/theme';
+import { openRoute, type ScreenProps } from '../../navigation';
+import { FEEDBACK_CHECK_ENDPOINT, feedbackCheckBody } from '../careerGraph';
+import { resultRouteOf } from './load';
+import { CONGRATULATIONS_TEXTS, RESULT_BUTTON_TEXT } from './options';
+
+type State = HelpState & { email: string; progressVisible: boolean };
+
+export class Congratulations extends React.Component<ScreenProps, State> {
+  onHelpButtonPress: () => void;
+  onPopupCloseButton: () => void;
+  private readonly gone = new AbortController();
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { ...initialHelpState, email: '', progressVisible: false };
+    this.onStartPressed = this.onStartPressed.bind(this);
+    const help = helpHandlers(this);
+    this.onHelpButtonPress = help.onHelpButtonPress;
+    this.onPopupCloseButton = help.onPopupCloseButton;
+  }
+
+  componentDidMount(): void {
+    void mountScreen(this, { route: 'Congratulations', read: { email: 'userEmailAddress' } });
+  }
+
+  componentWillUnmount(): void {
+    this.gone.abort();
+  }
+
+  // The result is shown through the friends' words once they are in, asked as the career graph
+  // asks; a reply that does not confirm them leads straight to the graph.
+  onStartPressed(): Promise<void> {
+    const open = (data: unknown) => openRoute(this.props.navigation, resultRouteOf(data));
+    return sendInput(this, {
+      endpoint: FEEDBACK_CHECK_ENDPOINT,
+      body: () => feedbackCheckBody(this.state.email),
+      signal: this.gone.signal,
+      onSuccess: open,
+      onRefusal: () => open(null),
+    });
+  }
+
+  render() {
+    return (
+      <GradientPage testID="congratulationsScreen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading} role="heading">
+            {CONGRATULATIONS_TEXTS.heading}
+          </Text>
+          <Image source={require('../../../images/graph.png')} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.title}>{CONGRATULATIONS_TEXTS.title}</Text>
+          <Text style={styles.line}>{CONGRATULATIONS_TEXTS.line}</Text>
+          <PrimaryButton
+            title={RESULT_BUTTON_TEXT}
+            textColor="#000000"
+            onPress={this.onStartPressed}
+            style={styles.button}
+            testID="congratulationsResultButton"
+          />
+        </ScrollView>
+        <ProgressDialog visible={this.state.progressVisible} />
+        <HelpDialog visible={this.state.dialogHelpVisible} onClose={this.onPopupCloseButton} />
+        <Footer onHelpButtonPress={this.onHelpButtonPress} />
+      </GradientPage>
+    );
+  }
+}
+
+export default Congratulations;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 28, paddingVertical: 32 },
+  heading: { color: theme.accent, fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
+  picture: { width: 220, height: 220, marginVertical: 24 },
+  title: { color: theme.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  line: { color: theme.white, fontSize: 17, textAlign: 'center', marginTop: 8, marginBottom: 32 },
+  button: { alignSelf: 'stretch' },
+});

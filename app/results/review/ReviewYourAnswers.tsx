@@ -1,0 +1,90 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Footer } from '../../common/Footer';
+import { GradientPage } from '../../common/GradientPage';
+import { mountScreen } from '../../common/flow';
+import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
+import { BlockButton } from '../../common/PrimaryButton';
+import { theme } from '../../common/theme';
+import { openRoute, type RouteName, type ScreenProps } from '../../navigation';
+import { NotificationBellTab } from './GetNottificationCount';
+import { REVIEW_TEXTS, reviewButtonText, screenArray, type ReviewEntry } from './options';
+
+type State = HelpState & { screenArray: readonly ReviewEntry[] };
+
+export class ReviewYourAnswers extends React.Component<ScreenProps, State> {
+  onHelpButtonPress: () => void;
+  onPopupCloseButton: () => void;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { ...initialHelpState, screenArray };
+    this.onWordButtonPress = this.onWordButtonPress.bind(this);
+    this.onBackToProfilePress = this.onBackToProfilePress.bind(this);
+    const help = helpHandlers(this);
+    this.onHelpButtonPress = help.onHelpButtonPress;
+    this.onPopupCloseButton = help.onPopupCloseButton;
+  }
+
+  componentDidMount(): void {
+    void mountScreen(this, { route: 'ReviewYourAnswers' });
+  }
+
+  // The hour reopens as on the questionnaire road, its save leading on to the hours after it.
+  onWordButtonPress(screenGoTo: RouteName): void {
+    openRoute(this.props.navigation, screenGoTo);
+  }
+
+  onBackToProfilePress(): void {
+    openRoute(this.props.navigation, 'MyCareerGraph');
+  }
+
+  render() {
+    return (
+      <GradientPage testID="reviewYourAnswersScreen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading} role="heading">
+            {REVIEW_TEXTS.heading}
+          </Text>
+          <View style={styles.hours}>
+            {this.state.screenArray.map((entry) => (
+              <TouchableOpacity
+                key={entry.screenGoTo}
+                accessibilityRole="button"
+                onPress={() => this.onWordButtonPress(entry.screenGoTo)}
+                style={styles.hour}
+                testID={`review-${entry.screenGoTo}`}
+              >
+                <Text style={styles.hourText}>{reviewButtonText(entry)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <BlockButton
+            title={REVIEW_TEXTS.back}
+            onPress={this.onBackToProfilePress}
+            style={styles.back}
+            testID="backToProfileButton"
+          />
+        </ScrollView>
+        <HelpDialog visible={this.state.dialogHelpVisible} onClose={this.onPopupCloseButton} />
+        <Footer
+          onHelpButtonPress={this.onHelpButtonPress}
+          extraTabs={<NotificationBellTab navigation={this.props.navigation} />}
+        />
+      </GradientPage>
+    );
+  }
+}
+
+export default ReviewYourAnswers;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 24 },
+  heading: { color: theme.accent, fontSize: 22, fontWeight: 'bold', textAlign: 'left', marginBottom: 16 },
+  hours: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 24 },
+  // The success colour that the career graph's strengths use.
+  hour: { backgroundColor: '#28a745', borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12, margin: 4 },
+  hourText: { color: theme.white, fontSize: 14 },
+  back: { alignSelf: 'stretch' },
+});
