@@ -1,23 +1,17 @@
 import React from 'react';
 
 import { HOUR_EIGHT_HOBBY_KEYS, type HourEightHobbyKey } from '../../../shared/hourKeys';
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   FRAME_HANDLERS,
   FieldInput,
-  HOUR_KEYS,
-  HourPage,
   Question,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  isKnownCategory,
-  loadData,
-  mountScreen,
-  sendInput,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import { FixedRowList } from '../frame/FixedRowList';
 import {
@@ -53,54 +47,29 @@ const HANDLERS = {
   [OTHER_NAME_HANDLER]: ((state, text, index) => withOtherHobbyName(state, 'otherList', text, index)) as RowChange,
 };
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenEight extends Handlers<typeof HANDLERS> {}
+// Each list the reply carries replaces the one on screen, picks made before it arrived included.
+// Hour 8 has no input checks of its own.
+const FLOW = hourFlow('ScreenEight', 'ScreenNine', {
+  load: { endpoint: 'getAllScreenEightDetails', body: screenEightLoadBody, read: screenEightLoad },
+  save: { endpoint: 'insertOrUpdateScreenEight', body: screenEightBody, score: screenEightScore },
+});
 
 // A hobby's controls are `h8-<hobby>-…`, the hobby named by its key without the hour's prefix.
 const testName = (key: HourEightHobbyKey) => key.slice('tse_'.length);
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenEight extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenEight extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenEightAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenEightDetails = this.getScreenEightDetails.bind(this);
-    this.postScreenEightDetails = this.postScreenEightDetails.bind(this);
-    this.onScreenEightButtonPress = this.onScreenEightButtonPress.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenEight', read: HOUR_KEYS, load: this.getScreenEightDetails });
-  }
-
-  // Each list the reply carries replaces the one on screen, picks made before it arrived included.
-  getScreenEightDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenEightDetails',
-      body: screenEightLoadBody(mobile),
-      apply: (data) => {
-        const loaded = screenEightLoad(data);
-        if (loaded === null) return false;
-        this.setState(loaded as Pick<State, keyof ScreenEightAnswers>);
-        return true;
-      },
-    });
-  }
-
-  postScreenEightDetails(): Promise<void> {
-    return sendInput(this, {
-      endpoint: 'insertOrUpdateScreenEight',
-      body: () => {
-        const { mobile, category } = this.state;
-        return screenEightBody(mobile, category, this.state, screenEightScore(this.state));
-      },
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenNine'),
-    });
-  }
-
-  // Hour 8 has no input checks of its own.
-  onScreenEightButtonPress(): void {
-    void this.postScreenEightDetails();
+    FLOW.mount(this);
   }
 
   private renderLevel(key: HourEightHobbyKey, level: string, index: number) {
@@ -152,22 +121,7 @@ export class ScreenEight extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    const cardVisible = isKnownCategory(category);
-    return (
-      <HourPage
-        route="ScreenEight"
-        testID="screenEight"
-        cardVisible={cardVisible}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onScreenEightButtonPress}
-      >
-        {cardVisible ? HOUR_EIGHT_HOBBY_KEYS.map((key) => this.renderHobby(key)) : null}
-      </HourPage>
-    );
+    return FLOW.page(this, () => HOUR_EIGHT_HOBBY_KEYS.map((key) => this.renderHobby(key)));
   }
 }
 

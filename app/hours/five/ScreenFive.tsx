@@ -1,24 +1,18 @@
 import React from 'react';
 
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   CheckboxGroup,
   ChoicePicker,
   EditableRowList,
   FRAME_HANDLERS,
-  HOUR_KEYS,
-  HourPage,
   Question,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  isKnownCategory,
-  loadData,
-  mountScreen,
-  sendInput,
   setField,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import {
   initialScreenFiveAnswers,
@@ -98,52 +92,31 @@ const TICK_CARDS: Record<'A' | 'B' | 'CD', readonly [TickGroupName, string][]> =
   CD: [['categoryCDSecond', 'h5-outside']],
 };
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenFive extends Handlers<typeof HANDLERS> {}
+// Applied to the answers as they stand when the reply arrives: what it brings wins over what
+// the user may already have ticked, and what it lacks is left alone. No input checks of its own.
+const FLOW = hourFlow('ScreenFive', 'ScreenSix', {
+  load: {
+    endpoint: 'getAllScreenFiveDetails',
+    body: screenFiveLoadBody,
+    read: screenFiveLoad,
+    merge: withLoadedAnswers,
+  },
+  save: { endpoint: 'insertOrUpdateScreenFive', body: screenFiveBody, score: screenFiveScore },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenFive extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenFive extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenFiveAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenFiveDetails = this.getScreenFiveDetails.bind(this);
-    this.postScreenFiveDetails = this.postScreenFiveDetails.bind(this);
-    this.onScreenFiveButtonPress = this.onScreenFiveButtonPress.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenFive', read: HOUR_KEYS, load: this.getScreenFiveDetails });
-  }
-
-  // Applied to the answers as they stand when the reply arrives: what it brings wins over what
-  // the user may already have ticked, and what it lacks is left alone.
-  getScreenFiveDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenFiveDetails',
-      body: screenFiveLoadBody(mobile),
-      apply: (data) => {
-        const loaded = screenFiveLoad(data);
-        if (loaded === null) return false;
-        this.setState((state) => withLoadedAnswers(state, loaded));
-        return true;
-      },
-    });
-  }
-
-  postScreenFiveDetails(): Promise<void> {
-    return sendInput(this, {
-      endpoint: 'insertOrUpdateScreenFive',
-      body: () => {
-        const { mobile, category } = this.state;
-        return screenFiveBody(mobile, category, this.state, screenFiveScore(this.state, category));
-      },
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenSix'),
-    });
-  }
-
-  // Hour 5 has no input checks of its own.
-  onScreenFiveButtonPress(): void {
-    void this.postScreenFiveDetails();
+    FLOW.mount(this);
   }
 
   // `<testIDPrefix>-<option id>` is each tick, `<testIDPrefix>-other` the "Enter other role" field.
@@ -214,22 +187,7 @@ export class ScreenFive extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    const cardVisible = isKnownCategory(category);
-    return (
-      <HourPage
-        route="ScreenFive"
-        testID="screenFive"
-        cardVisible={cardVisible}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onScreenFiveButtonPress}
-      >
-        {cardVisible ? this.renderQuestions(category) : null}
-      </HourPage>
-    );
+    return FLOW.page(this, (category) => this.renderQuestions(category));
   }
 }
 

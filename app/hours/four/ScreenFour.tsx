@@ -1,19 +1,13 @@
 import React from 'react';
 
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   FRAME_HANDLERS,
-  HOUR_KEYS,
-  HourPage,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  isKnownCategory,
-  loadData,
-  mountScreen,
-  sendInput,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import { ActivityQuestion } from './ActivityQuestion';
 import { initialScreenFourAnswers, type ScreenFourAnswers } from './answers';
@@ -30,51 +24,27 @@ const HANDLERS = { ...FRAME_HANDLERS, ...activityHandlers() };
 // "sportList" → "h4-sport-level-0", "h4-sport-name-0".
 const testIDPrefix = (list: string) => `h4-${list.replace(/List$/, '')}`;
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenFour extends Handlers<typeof HANDLERS> {}
+// Each list the reply brings replaces that activity's list as it stands when the reply arrives.
+// Hour 4 has no input checks of its own.
+const FLOW = hourFlow('ScreenFour', 'ScreenFive', {
+  press: 'onProfileButtonPress',
+  load: { endpoint: 'getAllScreenFourDetails', body: screenFourLoadBody, read: screenFourLoad },
+  save: { endpoint: 'insertOrUpdateScreenFour', body: screenFourBody, score: screenFourScore },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenFour extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenFour extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenFourAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenFourDetails = this.getScreenFourDetails.bind(this);
-    this.postScreenFourDetails = this.postScreenFourDetails.bind(this);
-    this.onProfileButtonPress = this.onProfileButtonPress.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenFour', read: HOUR_KEYS, load: this.getScreenFourDetails });
-  }
-
-  // Each list the reply brings replaces that activity's list as it stands when the reply arrives.
-  getScreenFourDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenFourDetails',
-      body: screenFourLoadBody(mobile),
-      apply: (data) => {
-        const loaded = screenFourLoad(data);
-        if (loaded === null) return false;
-        this.setState(loaded as Pick<State, keyof ScreenFourAnswers>);
-        return true;
-      },
-    });
-  }
-
-  postScreenFourDetails(): Promise<void> {
-    return sendInput(this, {
-      endpoint: 'insertOrUpdateScreenFour',
-      body: () => {
-        const { mobile, category } = this.state;
-        return screenFourBody(mobile, category, this.state, screenFourScore(this.state));
-      },
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenFive'),
-    });
-  }
-
-  // Hour 4 has no input checks of its own.
-  onProfileButtonPress(): void {
-    void this.postScreenFourDetails();
+    FLOW.mount(this);
   }
 
   private renderActivities() {
@@ -91,22 +61,7 @@ export class ScreenFour extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    const cardVisible = isKnownCategory(category);
-    return (
-      <HourPage
-        route="ScreenFour"
-        testID="screenFour"
-        cardVisible={cardVisible}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onProfileButtonPress}
-      >
-        {cardVisible ? this.renderActivities() : null}
-      </HourPage>
-    );
+    return FLOW.page(this, () => this.renderActivities());
   }
 }
 

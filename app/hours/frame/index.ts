@@ -2,6 +2,7 @@ export * from './headers';
 export * from './HourHeader';
 export * from './HourPage';
 export * from './flow';
+export * from './hourFlow';
 export * from './handlers';
 export * from './Question';
 export * from './checkbox';

@@ -1,22 +1,16 @@
 import React from 'react';
 
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   FRAME_HANDLERS,
   FieldInput,
-  HOUR_KEYS,
-  HourPage,
   Question,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  isKnownCategory,
-  loadData,
-  mountScreen,
-  sendInput,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import {
   asksFurther,
@@ -75,51 +69,26 @@ const MONTH_TEST_NAMES: Record<MonthListField, string> = {
   otherList: 'other',
 };
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenNine extends Handlers<typeof HANDLERS> {}
+// Each list the reply brings replaces the screen's, even one the user has begun to change; a save
+// with nothing answered scores 0.
+const FLOW = hourFlow('ScreenNine', 'ScreenTen', {
+  load: { endpoint: 'getAllScreenNineDetails', body: screenNineLoadBody, read: screenNineLoad },
+  save: { endpoint: 'insertOrUpdateScreenNine', body: screenNineBody, score: screenNineScore },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenNine extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenNine extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenNineAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenNineDetails = this.getScreenNineDetails.bind(this);
-    this.postScreenNineDetails = this.postScreenNineDetails.bind(this);
-    this.onScreenNineButtonPress = this.onScreenNineButtonPress.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenNine', read: HOUR_KEYS, load: this.getScreenNineDetails });
-  }
-
-  // Each list the reply brings replaces the screen's, even one the user has begun to change.
-  getScreenNineDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenNineDetails',
-      body: screenNineLoadBody(mobile),
-      apply: (data) => {
-        const loaded = screenNineLoad(data);
-        if (loaded === null) return false;
-        this.setState(loaded as Pick<State, keyof ScreenNineAnswers>);
-        return true;
-      },
-    });
-  }
-
-  postScreenNineDetails(): Promise<void> {
-    return sendInput(this, {
-      endpoint: 'insertOrUpdateScreenNine',
-      body: () => {
-        const { mobile, category } = this.state;
-        return screenNineBody(mobile, category, this.state, screenNineScore(this.state));
-      },
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenTen'),
-    });
-  }
-
-  // Hour 9 has no input checks of its own: a save with nothing answered scores 0.
-  onScreenNineButtonPress(): void {
-    void this.postScreenNineDetails();
+    FLOW.mount(this);
   }
 
   private renderMonths({ label, list, handler }: MonthQuestionEntry) {
@@ -187,22 +156,7 @@ export class ScreenNine extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    const cardVisible = isKnownCategory(category);
-    return (
-      <HourPage
-        route="ScreenNine"
-        testID="screenNine"
-        cardVisible={cardVisible}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onScreenNineButtonPress}
-      >
-        {cardVisible ? this.renderQuestions() : null}
-      </HourPage>
-    );
+    return FLOW.page(this, () => this.renderQuestions());
   }
 }
 

@@ -2,27 +2,21 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, theme } from '../../common/theme';
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   CheckboxGroup,
   ChoicePicker,
   FRAME_HANDLERS,
   FieldInput,
-  HOUR_KEYS,
-  HourPage,
   Question,
   bindHandlers,
+  hourFlow,
   keyedHandlers,
   initialFrameState,
-  isKnownCategory,
-  loadData,
-  mountScreen,
-  sendInput,
   setField,
   type CheckboxOption,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import {
   groupToggle,
@@ -61,8 +55,25 @@ const HANDLERS = {
   onMostRecentPercentageChange: setField('mostRecentPercentage'),
 };
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenOne extends Handlers<typeof HANDLERS> {}
+// This hour has no input checks: a save with nothing answered is sent all the same.
+const FLOW = hourFlow(ROUTE, 'ScreenTwo', {
+  press: 'onProfileButtonPress',
+  nextMethod: 'moveToNext',
+  load: {
+    endpoint: LOAD_ENDPOINT,
+    body: loadBody,
+    read: (data, { category }) => screenOneLoadPatch(category, data),
+    failureMessage: LOAD_FAILURE_MESSAGE,
+  },
+  save: {
+    endpoint: SAVE_ENDPOINT,
+    body: screenOneSaveBody,
+    score: (answers, category) => screenOneScore(category, answers),
+  },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenOne extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenOne extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
@@ -80,51 +91,11 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
       checkboxesH: DEGREE_GROUPS.H.options,
     };
     bindHandlers(this, HANDLERS);
-    this.getScreenOneDetails = this.getScreenOneDetails.bind(this);
-    this.onProfileButtonPress = this.onProfileButtonPress.bind(this);
-    this.postScreenOneDetails = this.postScreenOneDetails.bind(this);
-    this.moveToNext = this.moveToNext.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: ROUTE, read: HOUR_KEYS, load: this.getScreenOneDetails });
-  }
-
-  getScreenOneDetails({ category, mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: LOAD_ENDPOINT,
-      body: loadBody(mobile),
-      failureMessage: LOAD_FAILURE_MESSAGE,
-      apply: (data) => {
-        const patch = screenOneLoadPatch(category, data);
-        if (patch === null) return false;
-        this.setState((state) => ({ ...state, ...patch }));
-        return true;
-      },
-    });
-  }
-
-  // This hour has no input checks: a save with nothing answered is sent all the same.
-  onProfileButtonPress(): void {
-    void this.postScreenOneDetails();
-  }
-
-  postScreenOneDetails(): Promise<void> {
-    const { category } = this.state;
-    // The save button is drawn only for a known category.
-    if (!isKnownCategory(category)) return Promise.resolve();
-    return sendInput(this, {
-      endpoint: SAVE_ENDPOINT,
-      body: () => {
-        const answers: ScreenOneAnswers = this.state;
-        return screenOneSaveBody(this.state.mobile, category, answers, screenOneScore(category, answers));
-      },
-      onSuccess: this.moveToNext,
-    });
-  }
-
-  moveToNext(): void {
-    openRoute(this.props.navigation, 'ScreenTwo');
+    FLOW.mount(this);
   }
 
   private renderPercentage(label: string) {
@@ -203,21 +174,7 @@ export class ScreenOne extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    return (
-      <HourPage
-        route={ROUTE}
-        testID="screenOne"
-        cardVisible={isKnownCategory(category)}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onProfileButtonPress}
-      >
-        {category === 'A' ? this.renderStandardCard() : this.renderDegreeCard()}
-      </HourPage>
-    );
+    return FLOW.page(this, (category) => (category === 'A' ? this.renderStandardCard() : this.renderDegreeCard()));
   }
 }
 

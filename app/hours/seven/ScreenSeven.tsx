@@ -2,21 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../common/theme';
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   FRAME_HANDLERS,
-  HOUR_KEYS,
-  HourPage,
   Question,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  loadData,
-  mountScreen,
-  sendInput,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import { LabelledField } from '../frame/LabelledField';
 import { categoryPair, type CategoryPair } from '../../common/category';
@@ -69,52 +64,26 @@ const TEST_IDS: Record<ExperienceList, string> = {
   projectLedList: 'h7-projects',
 };
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenSeven extends Handlers<typeof HANDLERS> {}
+// Each list the reply brings rows for replaces the one on screen, picks made meanwhile included;
+// the others stay as they are. Hour 7 has no input checks.
+const FLOW = hourFlow('ScreenSeven', 'ScreenEight', {
+  load: { endpoint: 'getAllScreenSevenDetails', body: screenSevenLoadBody, read: screenSevenLoad },
+  save: { endpoint: 'insertOrUpdateScreenSeven', body: screenSevenBody, score: screenSevenScore },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenSeven extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenSeven extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenSevenAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenSevenDetails = this.getScreenSevenDetails.bind(this);
-    this.postScreenSevenDetails = this.postScreenSevenDetails.bind(this);
-    this.onScreenSevenButtonPress = this.onScreenSevenButtonPress.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenSeven', read: HOUR_KEYS, load: this.getScreenSevenDetails });
-  }
-
-  // Each list the reply brings rows for replaces the one on screen, picks made meanwhile included;
-  // the others stay as they are.
-  getScreenSevenDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenSevenDetails',
-      body: screenSevenLoadBody(mobile),
-      apply: (data) => {
-        const loaded = screenSevenLoad(data);
-        if (loaded === null) return false;
-        this.setState((state) => ({ ...state, ...loaded }));
-        return true;
-      },
-    });
-  }
-
-  postScreenSevenDetails(): Promise<void> {
-    return sendInput(this, {
-      endpoint: 'insertOrUpdateScreenSeven',
-      body: () => {
-        const { mobile, category } = this.state;
-        return screenSevenBody(mobile, category, this.state, screenSevenScore(this.state, category));
-      },
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenEight'),
-    });
-  }
-
-  // Hour 7 has no input checks.
-  onScreenSevenButtonPress(): void {
-    void this.postScreenSevenDetails();
+    FLOW.mount(this);
   }
 
   private renderQuestion(question: HourQuestion) {
@@ -151,22 +120,10 @@ export class ScreenSeven extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    const pair = categoryPair(category);
-    return (
-      <HourPage
-        route="ScreenSeven"
-        testID="screenSeven"
-        cardVisible={pair !== null}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onScreenSevenButtonPress}
-      >
-        {pair === null ? null : QUESTIONS[pair].map((question) => this.renderQuestion(question))}
-      </HourPage>
-    );
+    return FLOW.page(this, (category) => {
+      const pair = categoryPair(category);
+      return pair === null ? null : QUESTIONS[pair].map((question) => this.renderQuestion(question));
+    });
   }
 }
 

@@ -1,28 +1,22 @@
 import React from 'react';
 import { categoryPair } from '../../common/category';
 
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   CheckboxGroup,
   EditableRowList,
   FRAME_HANDLERS,
   FieldInput,
-  HOUR_KEYS,
-  HourPage,
   Question,
   TextRowList,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  isKnownCategory,
-  loadData,
-  mountScreen,
   rowHandlers,
-  sendInput,
   setField,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import {
   artAwardLevelEdit,
@@ -145,47 +139,33 @@ const HANDLERS = {
   onMajorProjectsOtherChange: setField('checkedIdMajorProjectsOther'),
 };
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenSix extends Handlers<typeof HANDLERS> {}
+// The reply is read for the category the mount read, and applied to the answers as they stand
+// when it arrives: whatever it brings wins over what the user may already have entered. Hour 6 has
+// no input checks: the save button runs the poster directly.
+const FLOW = hourFlow('ScreenSix', 'ScreenSeven', {
+  press: null,
+  load: {
+    endpoint: 'getAllScreenSixDetails',
+    body: (mobile) => ({ tss_contact: mobile }),
+    read: (data, { category }) => screenSixLoad(category, data),
+    merge: (state, loaded, { category }) => withLoadedAnswers(state, category, loaded),
+  },
+  save: { endpoint: 'insertOrUpdateScreenSix', body: screenSixBody, score: screenSixScore },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenSix extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenSix extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenSixAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenSixDetails = this.getScreenSixDetails.bind(this);
-    this.postScreenSixDetails = this.postScreenSixDetails.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenSix', read: HOUR_KEYS, load: this.getScreenSixDetails });
-  }
-
-  // The reply is read for the category the mount read, and applied to the answers as they stand
-  // when it arrives: whatever it brings wins over what the user may already have entered.
-  getScreenSixDetails({ category, mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenSixDetails',
-      body: { tss_contact: mobile },
-      apply: (data) => {
-        const loaded = screenSixLoad(category, data);
-        if (loaded === null) return false;
-        this.setState((state) => withLoadedAnswers(state, category, loaded));
-        return true;
-      },
-    });
-  }
-
-  // Hour 6 has no input checks: the save button runs this directly.
-  postScreenSixDetails(): Promise<void> {
-    return sendInput(this, {
-      endpoint: 'insertOrUpdateScreenSix',
-      body: () => {
-        const { mobile, category } = this.state;
-        return screenSixBody(mobile, category, this.state, screenSixScore(this.state, category));
-      },
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenSeven'),
-    });
+    FLOW.mount(this);
   }
 
   // A list whose rows hold one typed name; `<testIDPrefix>-name-<index>` is each row's input.
@@ -405,22 +385,7 @@ export class ScreenSix extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    const cardVisible = isKnownCategory(category);
-    return (
-      <HourPage
-        route="ScreenSix"
-        testID="screenSix"
-        cardVisible={cardVisible}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.postScreenSixDetails}
-      >
-        {cardVisible ? this.renderQuestions(category) : null}
-      </HourPage>
-    );
+    return FLOW.page(this, (category) => this.renderQuestions(category));
   }
 }
 

@@ -1,27 +1,21 @@
 import React from 'react';
 
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   CheckboxGroup,
   EditableRowList,
   FRAME_HANDLERS,
   FieldInput,
-  HOUR_KEYS,
-  HourPage,
   Question,
   TextRowList,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  isKnownCategory,
-  loadData,
-  mountScreen,
   rowHandlers,
-  sendInput,
   setField,
   type FrameState,
-  type Handlers,
-  type StoredValues,
+  type HourMembers,
 } from '../frame';
 import {
   certificationRows,
@@ -124,52 +118,32 @@ const HANDLERS = {
   onProjectsOtherChange: setField('checkedIdProjectsOther'),
 };
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenThree extends Handlers<typeof HANDLERS> {}
+// The reply is applied to the answers as they stand when it arrives, so whatever it brings wins
+// over what the user may already have typed, and whatever it lacks is left alone. Hour 3 has no
+// input checks of its own.
+const FLOW = hourFlow('ScreenThree', 'ScreenFour', {
+  load: {
+    endpoint: 'getAllScreenThreeDetails',
+    body: (mobile) => ({ tst_contact: mobile }),
+    read: screenThreeLoad,
+    merge: withLoadedAnswers,
+  },
+  save: { endpoint: 'insertOrUpdateScreenThree', body: screenThreeBody, score: screenThreeScore },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenThree extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenThree extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenThreeAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenThreeDetails = this.getScreenThreeDetails.bind(this);
-    this.postScreenThreeDetails = this.postScreenThreeDetails.bind(this);
-    this.onScreenThreeButtonPress = this.onScreenThreeButtonPress.bind(this);
+    FLOW.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenThree', read: HOUR_KEYS, load: this.getScreenThreeDetails });
-  }
-
-  // The reply is applied to the answers as they stand when it arrives, so whatever it brings wins
-  // over what the user may already have typed, and whatever it lacks is left alone.
-  getScreenThreeDetails({ mobile }: StoredValues<typeof HOUR_KEYS>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenThreeDetails',
-      body: { tst_contact: mobile },
-      apply: (data) => {
-        const loaded = screenThreeLoad(data);
-        if (loaded === null) return false;
-        this.setState((state) => withLoadedAnswers(state, loaded));
-        return true;
-      },
-    });
-  }
-
-  postScreenThreeDetails(): Promise<void> {
-    return sendInput(this, {
-      endpoint: 'insertOrUpdateScreenThree',
-      body: () => {
-        const { mobile, category } = this.state;
-        return screenThreeBody(mobile, category, this.state, screenThreeScore(this.state, category));
-      },
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenFour'),
-    });
-  }
-
-  // Hour 3 has no input checks of its own.
-  onScreenThreeButtonPress(): void {
-    void this.postScreenThreeDetails();
+    FLOW.mount(this);
   }
 
   // A list whose rows hold one typed name; `<testIDPrefix>-name-<index>` is each row's input.
@@ -359,22 +333,7 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const { category, progressVisible, dialogHelpVisible } = this.state;
-    const cardVisible = isKnownCategory(category);
-    return (
-      <HourPage
-        route="ScreenThree"
-        testID="screenThree"
-        cardVisible={cardVisible}
-        progressVisible={progressVisible}
-        dialogHelpVisible={dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onScreenThreeButtonPress}
-      >
-        {cardVisible ? this.renderQuestions(category) : null}
-      </HourPage>
-    );
+    return FLOW.page(this, (category) => this.renderQuestions(category));
   }
 }
 

@@ -1,24 +1,22 @@
 import React from 'react';
 
-import { openRoute, type ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation';
 import {
   ChoicePicker,
   EditableRowList,
   FRAME_HANDLERS,
   FieldInput,
-  HourPage,
   Question,
+  anyCategory,
   bindHandlers,
+  hourFlow,
   initialFrameState,
-  loadData,
-  mountScreen,
   rowHandlers,
-  sendInput,
   setField,
+  type Body,
   type FrameState,
-  type Handlers,
+  type HourMembers,
   type Refusal,
-  type StoredValues,
 } from '../frame';
 import {
   foreignLanguageLevelEdit,
@@ -62,60 +60,38 @@ const HANDLERS = {
 // Restored rows carry whatever fields were saved; a field that is not text is drawn empty.
 const shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// The handlers of the table above, bound in the constructor.
-export interface ScreenTwo extends Handlers<typeof HANDLERS> {}
+// A mother tongue listed again as an Indian language is only caught once the progress dialog
+// shows, so the dialog opens and closes without a request.
+function screenTwoSave(mobile: string, category: string, answers: ScreenTwoAnswers, score: number): Body | Refusal {
+  if (repeatsMotherTongue(answers.tst_mothertongue, answers.inputList)) return { refuse: REPEATED_LANGUAGE_MESSAGE };
+  return screenTwoSaveBody({ mobile, category, answers, score });
+}
+
+// One card whatever the category; the answers that must be given are checked before anything else.
+const FLOW = hourFlow('ScreenTwo', 'ScreenThree', {
+  press: 'onProceedClick',
+  read: STORED,
+  card: anyCategory,
+  load: { endpoint: 'getAllScreenTwoDetails', body: screenTwoLoadBody, read: screenTwoFields },
+  check: screenTwoInputProblem,
+  save: { endpoint: 'insertOrUpdateScreenTwo', body: screenTwoSave, score: screenTwoScore },
+});
+
+// The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
+export interface ScreenTwo extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
 export class ScreenTwo extends React.Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     this.state = { ...initialFrameState, ...initialScreenTwoAnswers() };
     bindHandlers(this, HANDLERS);
-    this.getScreenTwoDetails = this.getScreenTwoDetails.bind(this);
-    this.onProceedClick = this.onProceedClick.bind(this);
-    this.postScreenTwoDetails = this.postScreenTwoDetails.bind(this);
+    FLOW.bind(this);
     this.renderIndianLanguageRow = this.renderIndianLanguageRow.bind(this);
     this.renderForeignLanguageRow = this.renderForeignLanguageRow.bind(this);
   }
 
   componentDidMount(): void {
-    void mountScreen(this, { route: 'ScreenTwo', read: STORED, load: this.getScreenTwoDetails });
-  }
-
-  getScreenTwoDetails({ mobile }: StoredValues<typeof STORED>): Promise<void> {
-    return loadData({
-      endpoint: 'getAllScreenTwoDetails',
-      body: screenTwoLoadBody(mobile),
-      apply: (data) => {
-        const patch = screenTwoFields(data);
-        if (patch === null) return false;
-        this.setState((state) => ({ ...state, ...patch }));
-        return true;
-      },
-    });
-  }
-
-  onProceedClick(): Promise<void> {
-    return sendInput(this, {
-      check: () => screenTwoInputProblem(this.state),
-      endpoint: 'insertOrUpdateScreenTwo',
-      body: this.postScreenTwoDetails,
-      onSuccess: () => openRoute(this.props.navigation, 'ScreenThree'),
-    });
-  }
-
-  // Built once the progress dialog shows. A mother tongue listed again as an Indian language is
-  // only caught here, so the dialog opens and closes without a request.
-  postScreenTwoDetails(): Record<string, unknown> | Refusal {
-    const { mobile, category } = this.state;
-    const answers: ScreenTwoAnswers = {
-      tst_mothertongue: this.state.tst_mothertongue,
-      selectedEnglishProficiencyChange: this.state.selectedEnglishProficiencyChange,
-      inputList: this.state.inputList,
-      inputForeignLanguagesList: this.state.inputForeignLanguagesList,
-    };
-    const score = screenTwoScore(answers);
-    if (repeatsMotherTongue(answers.tst_mothertongue, answers.inputList)) return { refuse: REPEATED_LANGUAGE_MESSAGE };
-    return screenTwoSaveBody({ mobile, category, answers, score });
+    FLOW.mount(this);
   }
 
   renderIndianLanguageRow(row: IndianLanguageRow, index: number) {
@@ -162,17 +138,8 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
 
   render() {
     const { tst_mothertongue, selectedEnglishProficiencyChange, inputList, inputForeignLanguagesList } = this.state;
-    return (
-      <HourPage
-        route="ScreenTwo"
-        testID="screenTwo"
-        cardVisible
-        progressVisible={this.state.progressVisible}
-        dialogHelpVisible={this.state.dialogHelpVisible}
-        onHelpButtonPress={this.onHelpButtonPress}
-        onPopupCloseButton={this.onPopupCloseButton}
-        onSave={this.onProceedClick}
-      >
+    return FLOW.page(this, () => (
+      <>
         <Question label="2.1 What is your mothertongue">
           <FieldInput
             testID="h2-mothertongue"
@@ -214,8 +181,8 @@ export class ScreenTwo extends React.Component<ScreenProps, State> {
             testIDPrefix="h2-foreign"
           />
         </Question>
-      </HourPage>
-    );
+      </>
+    ));
   }
 }
 
