@@ -36,43 +36,34 @@ export type RowControl = RowPicker | RowTextField;
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function renderControl(control: RowControl, row: Readonly<Record<string, unknown>>, index: number, prefix: string) {
-  const testID = `${prefix}-${control.part}-${index}`;
+  const { part } = control;
+  const testID = `${prefix}-${part}-${index}`;
   const value = shown(row[control.field]);
   const onChange = (text: string) => control.onChange(text, index);
   if ('choices' in control) {
     return (
       <ChoicePicker
-        key={control.part}
+        key={part}
         prompt={control.prompt}
         choices={control.choices}
+        accessibilityLabel={control.accessibilityLabel}
         selectedValue={value}
         onValueChange={onChange}
-        accessibilityLabel={control.accessibilityLabel}
         testID={testID}
       />
     );
   }
-  if (control.labelled === true) {
-    return (
-      <LabelledField
-        key={control.part}
-        label={control.placeholder}
-        value={value}
-        onChangeText={onChange}
-        keyboardType={control.keyboardType}
-        testID={testID}
-      />
-    );
-  }
-  return (
+  const { placeholder } = control;
+  const field = { value, keyboardType: control.keyboardType, testID };
+  return control.labelled === true ? (
+    <LabelledField key={part} {...field} label={placeholder} onChangeText={onChange} />
+  ) : (
     <FieldInput
-      key={control.part}
-      value={value}
-      placeholder={control.placeholder}
-      accessibilityLabel={control.placeholder}
+      key={part}
+      {...field}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
       onChangeText={onChange}
-      keyboardType={control.keyboardType}
-      testID={testID}
     />
   );
 }

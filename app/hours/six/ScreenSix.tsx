@@ -139,6 +139,12 @@ const TICKS = {
   },
 } as const;
 
+// The two pickers of an art award row: `h6-spd-kind-<index>` and `h6-spd-level-<index>`.
+const ART_PICKERS = {
+  kind: { field: 'awards', part: 'kind', prompt: ART_AWARD_PROMPT, choices: ART_AWARDS },
+  level: { field: 'level', part: 'level', prompt: ART_LEVEL_PROMPT, choices: ART_LEVELS },
+} as const;
+
 const HANDLERS = {
   ...FRAME_HANDLERS,
   ...rowHandlers(ROW_LISTS),
@@ -231,20 +237,8 @@ export class ScreenSix extends React.Component<ScreenProps, State> {
           testIDPrefix="h6-spd"
           editing={{ onAppend: this.appendAwardsInSPDInput, onRemove: this.handleAwardsInSPDRemoveClick }}
           controls={[
-            {
-              field: 'awards',
-              part: 'kind',
-              prompt: ART_AWARD_PROMPT,
-              choices: ART_AWARDS,
-              onChange: this.onOtherAwardsInSPDLavelChange,
-            },
-            {
-              field: 'level',
-              part: 'level',
-              prompt: ART_LEVEL_PROMPT,
-              choices: ART_LEVELS,
-              onChange: this.onOtherAwardsTypeInSPDLavelChange,
-            },
+            { ...ART_PICKERS.kind, onChange: this.onOtherAwardsInSPDLavelChange },
+            { ...ART_PICKERS.level, onChange: this.onOtherAwardsTypeInSPDLavelChange },
           ]}
         />
       </Question>,
