@@ -112,19 +112,17 @@ export function tickQuestion<const T extends TickQuestionSpec>(screen: TickHost<
   );
 }
 
-// What TickHost asks of a screen for a group with a free-text option, read by name.
-type OtherFieldHost = { readonly state: Readonly<Record<string, boolean & string>> } & Record<
-  string,
-  (text: string) => void
->;
+// A screen as the free-text field reads it by name; TickHost has checked that each named field and
+// handler is there with its type.
+type OtherFieldHost = { readonly state: Readonly<Record<string, unknown>> } & Readonly<Record<string, unknown>>;
 
 function otherField(screen: OtherFieldHost, other: NonNullable<TickGroupNames['other']>): OtherField {
   return {
     optionId: other.id,
-    show: screen.state[other.show] === true,
-    text: String(screen.state[other.text] ?? ''),
+    show: screen.state[other.show] as boolean,
+    text: screen.state[other.text] as string,
     label: other.label,
     placeholder: other.placeholder ?? other.label,
-    onChangeText: (text) => screen[other.handler]?.(text),
+    onChangeText: screen[other.handler] as (text: string) => void,
   };
 }
