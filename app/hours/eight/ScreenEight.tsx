@@ -3,17 +3,16 @@ import React from 'react';
 import { HOUR_EIGHT_HOBBY_KEYS, type HourEightHobbyKey } from '../../../shared/hourKeys';
 import type { ScreenProps } from '../../navigation';
 import {
-  ChoicePicker,
+  ControlRows,
   FRAME_HANDLERS,
-  FieldInput,
   Question,
   bindHandlers,
   hourFlow,
   initialFrameState,
   type FrameState,
   type HourMembers,
+  type RowControl,
 } from '../frame';
-import { FixedRowList } from '../frame/FixedRowList';
 import {
   initialScreenEightAnswers,
   withHobbyLevel,
@@ -72,50 +71,18 @@ export class ScreenEight extends React.Component<ScreenProps, State> {
     FLOW.mount(this);
   }
 
-  private renderLevel(key: HourEightHobbyKey, level: string, index: number) {
-    const handler = this[HOBBIES[key].levelHandler];
-    return (
-      <ChoicePicker
-        prompt={LEVEL_PROMPT}
-        choices={LEVELS}
-        selectedValue={level}
-        onValueChange={(value) => handler(value, index)}
-        testID={`h8-${testName(key)}-level-${index}`}
-      />
-    );
-  }
-
+  // A hobby's rows: a level picker and, for 8.10, the name field under it while a level is picked.
   private renderHobby(key: HourEightHobbyKey) {
-    const { label, list } = HOBBIES[key];
-    const prefix = `h8-${testName(key)}`;
+    const { label, list, levelHandler } = HOBBIES[key];
+    const level = { field: 'level', part: 'level', prompt: LEVEL_PROMPT, choices: LEVELS };
+    const controls: RowControl[] = [{ ...level, onChange: this[levelHandler] }];
+    if (list === 'otherList') {
+      const name = { field: 'otherName', part: 'name', placeholder: OTHER_NAME_PLACEHOLDER };
+      controls.push({ ...name, followUp: true, onChange: this.handleOtherNameInputChange });
+    }
     return (
       <Question key={key} label={label}>
-        {list === 'otherList' ? (
-          <FixedRowList
-            rows={this.state.otherList}
-            testIDPrefix={prefix}
-            renderRow={(row, index) => (
-              <>
-                {this.renderLevel(key, row.level, index)}
-                {row.displayName ? (
-                  <FieldInput
-                    value={row.otherName}
-                    placeholder={OTHER_NAME_PLACEHOLDER}
-                    accessibilityLabel={OTHER_NAME_PLACEHOLDER}
-                    onChangeText={(text) => this.handleOtherNameInputChange(text, index)}
-                    testID={`${prefix}-name-${index}`}
-                  />
-                ) : null}
-              </>
-            )}
-          />
-        ) : (
-          <FixedRowList
-            rows={this.state[list]}
-            testIDPrefix={prefix}
-            renderRow={(row, index) => this.renderLevel(key, row.level, index)}
-          />
-        )}
+        <ControlRows rows={this.state[list]} controls={controls} testIDPrefix={`h8-${testName(key)}`} />
       </Question>
     );
   }

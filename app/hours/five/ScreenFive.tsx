@@ -2,15 +2,14 @@ import React from 'react';
 
 import type { ScreenProps } from '../../navigation';
 import {
-  CheckboxGroup,
-  ChoicePicker,
-  EditableRowList,
+  ControlRows,
   FRAME_HANDLERS,
   Question,
   bindHandlers,
   hourFlow,
   initialFrameState,
   setField,
+  tickQuestion,
   type FrameState,
   type HourMembers,
 } from '../frame';
@@ -36,7 +35,6 @@ import {
   TICK_GROUPS,
   YEARS,
   YEARS_PROMPT,
-  type TickGroup,
   type TickGroupName,
 } from './options';
 import { screenFiveBody, screenFiveLoadBody } from './payload';
@@ -104,6 +102,12 @@ const FLOW = hourFlow('ScreenFive', 'ScreenSix', {
   save: { endpoint: 'insertOrUpdateScreenFive', body: screenFiveBody, score: screenFiveScore },
 });
 
+// The two pickers of a leadership row; the years picker shows while a role is picked.
+const LEADERSHIP_PICKERS = {
+  role: { field: 'selectedVal', part: 'role', prompt: LEADERSHIP_PROMPT, choices: LEADERSHIP_ROLES },
+  years: { field: 'year', part: 'years', prompt: YEARS_PROMPT, choices: YEARS },
+} as const;
+
 // The handlers of HANDLERS and the methods of FLOW, bound in the constructor.
 export interface ScreenFive extends HourMembers<typeof HANDLERS, typeof FLOW> {}
 
@@ -121,59 +125,31 @@ export class ScreenFive extends React.Component<ScreenProps, State> {
 
   // `<testIDPrefix>-<option id>` is each tick, `<testIDPrefix>-other` the "Enter other role" field.
   private renderTicks(group: TickGroupName, testIDPrefix: string) {
-    const { label, options, ticked, other }: TickGroup = TICK_GROUPS[group];
-    const s = this.state;
-    return (
-      <Question key={group} label={label}>
-        <CheckboxGroup
-          options={options}
-          ticked={s[ticked]}
-          onToggle={this[TICK_GROUPS[group].handler]}
-          testIDPrefix={testIDPrefix}
-          other={
-            other && {
-              optionId: other.id,
-              show: s[other.show],
-              text: s[other.text],
-              label: OTHER_ROLE_LABEL,
-              placeholder: OTHER_ROLE_PLACEHOLDER,
-              onChangeText: this[OTHER_ROLE_HANDLERS[other.text]],
-            }
+    const ticks: (typeof TICK_GROUPS)[TickGroupName] = TICK_GROUPS[group];
+    const other =
+      'other' in ticks
+        ? {
+            ...ticks.other,
+            handler: OTHER_ROLE_HANDLERS[ticks.other.text],
+            label: OTHER_ROLE_LABEL,
+            placeholder: OTHER_ROLE_PLACEHOLDER,
           }
-        />
-      </Question>
-    );
+        : undefined;
+    return tickQuestion(this, { ...ticks, other, testIDPrefix });
   }
 
   // `h5-leadership-role-<index>` and, while a role is picked, `h5-leadership-years-<index>`.
   private renderLeadership() {
     return (
       <Question key="leadership" label={LEADERSHIP_LABEL}>
-        <EditableRowList
+        <ControlRows
           rows={this.state.categoryCDFirstList}
           testIDPrefix="h5-leadership"
-          onAppend={this.appendCDFirstInput}
-          onRemove={this.handleCDFirstNameRemoveClick}
-          renderRow={(row, index) => (
-            <>
-              <ChoicePicker
-                prompt={LEADERSHIP_PROMPT}
-                choices={LEADERSHIP_ROLES}
-                selectedValue={row.selectedVal}
-                onValueChange={(value) => this.onCategoryCDFirstChange(value, index)}
-                testID={`h5-leadership-role-${index}`}
-              />
-              {row.displayName ? (
-                <ChoicePicker
-                  prompt={YEARS_PROMPT}
-                  choices={YEARS}
-                  selectedValue={row.year}
-                  onValueChange={(value) => this.onCategoryCDFirst_SecondChange(value, index)}
-                  testID={`h5-leadership-years-${index}`}
-                />
-              ) : null}
-            </>
-          )}
+          editing={{ onAppend: this.appendCDFirstInput, onRemove: this.handleCDFirstNameRemoveClick }}
+          controls={[
+            { ...LEADERSHIP_PICKERS.role, onChange: this.onCategoryCDFirstChange },
+            { ...LEADERSHIP_PICKERS.years, followUp: true, onChange: this.onCategoryCDFirst_SecondChange },
+          ]}
         />
       </Question>
     );

@@ -2,18 +2,20 @@ import React from 'react';
 
 import type { ScreenProps } from '../../navigation';
 import {
+  ControlRows,
   FRAME_HANDLERS,
+  Question,
   bindHandlers,
   hourFlow,
   initialFrameState,
   type FrameState,
   type HourMembers,
+  type RowControl,
 } from '../frame';
-import { ActivityQuestion } from './ActivityQuestion';
 import { initialScreenFourAnswers, type ScreenFourAnswers } from './answers';
 import { activityHandlers } from './handlers';
 import { screenFourLoad } from './load';
-import { ACTIVITIES } from './options';
+import { ACTIVITIES, LEVELS, LEVEL_PROMPT } from './options';
 import { screenFourBody, screenFourLoadBody } from './payload';
 import { screenFourScore } from './score';
 
@@ -47,17 +49,24 @@ export class ScreenFour extends React.Component<ScreenProps, State> {
     FLOW.mount(this);
   }
 
+  // Each activity's rows: a level picker and, for the activities with a name, the name's input
+  // under it while a level is chosen. The rows are as many as the list holds; none is added or
+  // removed here.
   private renderActivities() {
-    return ACTIVITIES.map((activity) => (
-      <ActivityQuestion
-        key={activity.list}
-        activity={activity}
-        rows={this.state[activity.list]}
-        onLevelChange={this[activity.levelHandler]}
-        onNameChange={'nameInput' in activity ? this[activity.nameInput.handler] : undefined}
-        testIDPrefix={testIDPrefix(activity.list)}
-      />
-    ));
+    return ACTIVITIES.map((activity) => {
+      const prefix = testIDPrefix(activity.list);
+      const level = { field: 'level', part: 'level', prompt: LEVEL_PROMPT, choices: LEVELS };
+      const controls: RowControl[] = [{ ...level, onChange: this[activity.levelHandler] }];
+      if ('nameInput' in activity) {
+        const { field, placeholder, handler } = activity.nameInput;
+        controls.push({ field, part: 'name', placeholder, followUp: true, onChange: this[handler] });
+      }
+      return (
+        <Question key={activity.list} label={activity.label} testID={prefix}>
+          <ControlRows rows={this.state[activity.list]} controls={controls} testIDPrefix={prefix} />
+        </Question>
+      );
+    });
   }
 
   render() {

@@ -12,3 +12,5 @@ export * from './EditableRowList';
 export * from './ChoicePicker';
 export * from './FieldInput';
 export * from './numbers';
+export * from './ControlRows';
+export * from './boundQuestions';

@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../common/theme';
 import type { ScreenProps } from '../../navigation';
 import {
-  ChoicePicker,
+  ControlRows,
   FRAME_HANDLERS,
   Question,
   bindHandlers,
@@ -12,8 +10,8 @@ import {
   initialFrameState,
   type FrameState,
   type HourMembers,
+  type RowControl,
 } from '../frame';
-import { LabelledField } from '../frame/LabelledField';
 import { categoryPair, type CategoryPair } from '../../common/category';
 import {
   initialScreenSevenAnswers,
@@ -86,35 +84,22 @@ export class ScreenSeven extends React.Component<ScreenProps, State> {
     FLOW.mount(this);
   }
 
+  // A question's rows: the count picker and, for a question with a follow-up, its field under the
+  // picker while a count is picked.
   private renderQuestion(question: HourQuestion) {
     const prefix = TEST_IDS[question.list];
-    const followUp = 'followUp' in question ? question.followUp : undefined;
+    const count = { field: 'howMany', part: 'count', prompt: COUNT_PROMPT, choices: COUNTS };
+    const controls: RowControl[] = [
+      { ...count, accessibilityLabel: COUNT_PLACEHOLDER, onChange: this[question.pickerHandler] },
+    ];
+    if ('followUp' in question) {
+      const { label, handler } = question.followUp;
+      const weeks = { field: 'weeks', part: 'total', placeholder: label, labelled: true } as const;
+      controls.push({ ...weeks, keyboardType: 'numeric', followUp: true, onChange: this[handler] });
+    }
     return (
       <Question key={question.list} label={question.label} testID={prefix}>
-        <View style={styles.rows}>
-          {this.state[question.list].map((row, index) => (
-            // The rows have no identity of their own and none is ever added or removed on screen.
-            <View key={index} style={styles.row} testID={`${prefix}-row-${index}`}>
-              <ChoicePicker
-                prompt={COUNT_PROMPT}
-                choices={COUNTS}
-                selectedValue={row.howMany}
-                onValueChange={(value) => this[question.pickerHandler](value, index)}
-                accessibilityLabel={COUNT_PLACEHOLDER}
-                testID={`${prefix}-count-${index}`}
-              />
-              {followUp !== undefined && row.displayName ? (
-                <LabelledField
-                  label={followUp.label}
-                  value={row.weeks}
-                  onChangeText={(text) => this[followUp.handler](text, index)}
-                  keyboardType="numeric"
-                  testID={`${prefix}-total-${index}`}
-                />
-              ) : null}
-            </View>
-          ))}
-        </View>
+        <ControlRows rows={this.state[question.list]} controls={controls} testIDPrefix={prefix} />
       </Question>
     );
   }
@@ -128,13 +113,3 @@ export class ScreenSeven extends React.Component<ScreenProps, State> {
 }
 
 export default ScreenSeven;
-
-const styles = StyleSheet.create({
-  rows: { alignSelf: 'stretch' },
-  row: {
-    alignSelf: 'stretch',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.cardLine,
-    paddingVertical: 6,
-  },
-});

@@ -3,34 +3,30 @@ import { categoryPair } from '../../common/category';
 
 import type { ScreenProps } from '../../navigation';
 import {
-  ChoicePicker,
-  CheckboxGroup,
-  EditableRowList,
+  ControlRows,
   FRAME_HANDLERS,
-  FieldInput,
   Question,
-  TextRowList,
   bindHandlers,
   hourFlow,
   initialFrameState,
+  nameRowsQuestion,
   rowHandlers,
   setField,
+  tickQuestion,
   type FrameState,
   type HourMembers,
 } from '../frame';
+import { CONTEST_ROW_LISTS, contestQuestions } from '../three/contestQuestions';
 import {
   artAwardLevelEdit,
   artAwardRows,
   awardsInProgrammingRows,
   companyAwardRows,
   competitionLevelEdit,
-  competitionRows,
   educationalAwardRows,
   initialScreenSixAnswers,
-  olympiadRows,
   otherScholarshipRows,
   professionalAwardRows,
-  recitationCompetitionRows,
   significantCompetitionsAwardRows,
   type ScreenSixAnswers,
 } from './answers';
@@ -40,15 +36,11 @@ import {
   ART_AWARD_PROMPT,
   ART_LEVELS,
   ART_LEVEL_PROMPT,
-  COMPETITION_LEVELS,
-  COMPETITION_LEVEL_PROMPT,
   OTHER_ID,
   checkboxesAwardsInDEGList,
   checkboxesAwardsInDSDList,
   checkboxesAwardsInDSDSPDList,
-  checkboxesCompetitiveExams,
   checkboxesMajorProjects,
-  checkboxesNationalLevelExams,
   toggleAwardsInDEG,
   toggleAwardsInDSD,
   toggleAwardsInDSDSPD,
@@ -62,21 +54,10 @@ import { screenSixScore } from './score';
 type State = FrameState & ScreenSixAnswers;
 
 // Each row list by its state name: its edits, then the names of its append, remove and change
-// handlers. An art row's change handler sets the kind; its level has a handler of its own below.
+// handlers; the contest lists are hour 3's. An art row's change handler sets the kind; its level has
+// a handler of its own below.
 const ROW_LISTS = {
-  OlympiadsList: [olympiadRows, 'appendOlympiadsInput', 'handleOlympiadsNameRemoveClick', 'handleOlympiadsInputChange'],
-  inputOtherCompetitionsList: [
-    competitionRows,
-    'appendCompetitionsInput',
-    'handleCompetitionsNameRemoveClick',
-    'handleCompetitionsInputChange',
-  ],
-  recitationOrLanguageCompetitionsList: [
-    recitationCompetitionRows,
-    'appendRecitationOrLanguageCompetitionsInput',
-    'handleRecitationOrLanguageCompetitionsNameRemoveClick',
-    'handleRecitationOrLanguageCompetitionsInputChange',
-  ],
+  ...CONTEST_ROW_LISTS,
   awardsInProgrammingList: [
     awardsInProgrammingRows,
     'appendAwardsInProgrammingInput',
@@ -121,8 +102,42 @@ const ROW_LISTS = {
   ],
 } as const;
 
-// The lists whose rows hold one typed name and nothing else.
-type NameList = Exclude<keyof typeof ROW_LISTS, 'inputOtherCompetitionsList' | 'inputOtherAwardsInSPDList'>;
+// The lists of awards by name of working professionals.
+type AwardList =
+  | 'significantCompetitionsAwardList'
+  | 'educationalAwardsList'
+  | 'professionalAwardsList'
+  | 'companyAwardsList';
+
+// The tick questions of this hour's own: each group's options, the state field of its ticks and its
+// toggle, and for the major projects the "Other" option's field.
+const TICKS = {
+  dsd: { options: checkboxesAwardsInDSDList, ticked: 'checkedIdAwardsInDSD', handler: 'handleCheckAwardsInDSD' },
+  deg: { options: checkboxesAwardsInDEGList, ticked: 'checkedIdAwardsInDEG', handler: 'handleCheckAwardsInDEG' },
+  dsdspd: {
+    options: checkboxesAwardsInDSDSPDList,
+    ticked: 'checkedIdAwardsInDSDSPD',
+    handler: 'handleCheckAwardsInDSDSPD',
+  },
+  majorProjects: {
+    options: checkboxesMajorProjects,
+    ticked: 'checkedIdMajorProjects',
+    handler: 'handleCheckMajorProjects',
+    other: {
+      id: OTHER_ID,
+      show: 'checkboxesMajorProjectsOtherShow',
+      text: 'checkedIdMajorProjectsOther',
+      handler: 'onMajorProjectsOtherChange',
+      label: 'Enter major project name',
+    },
+  },
+} as const;
+
+// The two pickers of an art award row: `h6-spd-kind-<index>` and `h6-spd-level-<index>`.
+const ART_PICKERS = {
+  kind: { field: 'awards', part: 'kind', prompt: ART_AWARD_PROMPT, choices: ART_AWARDS },
+  level: { field: 'level', part: 'level', prompt: ART_LEVEL_PROMPT, choices: ART_LEVELS },
+} as const;
 
 const HANDLERS = {
   ...FRAME_HANDLERS,
@@ -168,156 +183,43 @@ export class ScreenSix extends React.Component<ScreenProps, State> {
     FLOW.mount(this);
   }
 
-  // A list whose rows hold one typed name; `<testIDPrefix>-name-<index>` is each row's input.
-  private renderNameRows(list: NameList, placeholder: string, testIDPrefix: string) {
-    const [edits, append, remove, change] = ROW_LISTS[list];
-    return (
-      <TextRowList
-        // Every row of these lists is a record of texts.
-        rows={this.state[list] as readonly Record<string, string>[]}
-        field={edits.field}
-        placeholder={placeholder}
-        testIDPrefix={testIDPrefix}
-        onChangeText={this[change]}
-        onAppend={this[append]}
-        onRemove={this[remove]}
-      />
-    );
-  }
-
-  private renderNameQuestion(key: string, label: string, list: NameList, placeholder: string, testIDPrefix: string) {
-    return (
-      <Question key={key} label={label}>
-        {this.renderNameRows(list, placeholder, testIDPrefix)}
-      </Question>
-    );
-  }
-
   private renderScholarships(number: string, title: string) {
-    return this.renderNameQuestion(
-      'scholarship',
-      `${number} ${title}`,
-      'otherScholarshipList',
-      'Enter scholarship name',
-      'h6-scholarship',
-    );
+    return nameRowsQuestion(this, ROW_LISTS.otherScholarshipList, {
+      label: `${number} ${title}`,
+      placeholder: 'Enter scholarship name',
+      testIDPrefix: 'h6-scholarship',
+    });
   }
 
   private renderDebateAwards(number: string) {
-    return (
-      <Question key="deg" label={`${number} Awards in Debate, Elocution or GK?`}>
-        <CheckboxGroup
-          options={checkboxesAwardsInDEGList}
-          ticked={this.state.checkedIdAwardsInDEG}
-          onToggle={this.handleCheckAwardsInDEG}
-          testIDPrefix="h6-deg"
-        />
-      </Question>
-    );
+    const label = `${number} Awards in Debate, Elocution or GK?`;
+    return tickQuestion(this, { ...TICKS.deg, label, testIDPrefix: 'h6-deg' });
   }
 
-  // The ten questions of pupils and students.
+  private renderAwards(label: string, list: AwardList, testIDPrefix: string) {
+    return nameRowsQuestion(this, ROW_LISTS[list], { label, placeholder: 'Enter award name', testIDPrefix });
+  }
+
+  // The ten questions of pupils and students; the first five are hour 3's.
   private renderStudentQuestions() {
-    const s = this.state;
     return [
-      this.renderNameQuestion('olympiads', '6.1 Any Olympiads?', 'OlympiadsList', 'Enter olympiad name', 'h6-olympiad'),
-      <Question key="competitive" label="6.2 Any of Competitive Exams?">
-        <CheckboxGroup
-          options={checkboxesCompetitiveExams}
-          ticked={s.checkedIdCompetitiveExams}
-          onToggle={this.handleCheckCompetitiveExams}
-          testIDPrefix="h6-competitive"
-        />
-      </Question>,
-      <Question key="national" label="6.3 National level exams?">
-        <CheckboxGroup
-          options={checkboxesNationalLevelExams}
-          ticked={s.checkedIdNationalLevelExams}
-          onToggle={this.handleCheckNationalLevelExams}
-          testIDPrefix="h6-national"
-          other={{
-            optionId: OTHER_ID,
-            show: s.checkboxesNationalLevelExamsOtherShow,
-            text: s.checkedIdNationalLevelExamsOther,
-            label: 'Enter Other National level exam name',
-            placeholder: 'Enter Other Exam Name',
-            onChangeText: this.onNationalLevelExamsOtherChange,
-          }}
-        />
-      </Question>,
-      <Question key="competitions" label="6.4 Other Competitions (MUN , etc.)?">
-        <EditableRowList
-          rows={s.inputOtherCompetitionsList}
-          testIDPrefix="h6-competition"
-          onAppend={this.appendCompetitionsInput}
-          onRemove={this.handleCompetitionsNameRemoveClick}
-          renderRow={(row, index) => (
-            <>
-              <FieldInput
-                value={row.competitionName}
-                placeholder="Enter competition name"
-                accessibilityLabel="Enter competition name"
-                onChangeText={(text) => this.handleCompetitionsInputChange(text, index)}
-                testID={`h6-competition-name-${index}`}
-              />
-              <ChoicePicker
-                prompt={COMPETITION_LEVEL_PROMPT}
-                choices={COMPETITION_LEVELS}
-                selectedValue={row.level}
-                onValueChange={(value) => this.onOtherCompetitionsLavelChange(value, index)}
-                testID={`h6-competition-level-${index}`}
-              />
-            </>
-          )}
-        />
-      </Question>,
-      this.renderNameQuestion(
-        'recitation',
-        '6.5 Recitation/Language releted competitions?',
-        'recitationOrLanguageCompetitionsList',
-        'Enter competition name',
-        'h6-recitation',
-      ),
-      this.renderNameQuestion(
-        'programming',
-        '6.6 Awards Programming? Python ? Projects in robotics / IoT...?',
-        'awardsInProgrammingList',
-        'Enter awards name',
-        'h6-programming',
-      ),
+      ...contestQuestions(this, 6, 1),
+      nameRowsQuestion(this, ROW_LISTS.awardsInProgrammingList, {
+        label: '6.6 Awards Programming? Python ? Projects in robotics / IoT...?',
+        placeholder: 'Enter awards name',
+        testIDPrefix: 'h6-programming',
+      }),
       this.renderScholarships('6.7', 'Any other scholarship?'),
-      <Question key="dsd" label="6.8 Awards in Drama, Singing or Dancing?">
-        <CheckboxGroup
-          options={checkboxesAwardsInDSDList}
-          ticked={s.checkedIdAwardsInDSD}
-          onToggle={this.handleCheckAwardsInDSD}
-          testIDPrefix="h6-dsd"
-        />
-      </Question>,
+      tickQuestion(this, { ...TICKS.dsd, label: '6.8 Awards in Drama, Singing or Dancing?', testIDPrefix: 'h6-dsd' }),
       <Question key="spd" label="6.9 Awards in Sketching/Painting/Drawing?">
-        <EditableRowList
-          rows={s.inputOtherAwardsInSPDList}
+        <ControlRows
+          rows={this.state.inputOtherAwardsInSPDList}
           testIDPrefix="h6-spd"
-          onAppend={this.appendAwardsInSPDInput}
-          onRemove={this.handleAwardsInSPDRemoveClick}
-          renderRow={(row, index) => (
-            <>
-              <ChoicePicker
-                prompt={ART_AWARD_PROMPT}
-                choices={ART_AWARDS}
-                selectedValue={row.awards}
-                onValueChange={(value) => this.onOtherAwardsInSPDLavelChange(value, index)}
-                testID={`h6-spd-kind-${index}`}
-              />
-              <ChoicePicker
-                prompt={ART_LEVEL_PROMPT}
-                choices={ART_LEVELS}
-                selectedValue={row.level}
-                onValueChange={(value) => this.onOtherAwardsTypeInSPDLavelChange(value, index)}
-                testID={`h6-spd-level-${index}`}
-              />
-            </>
-          )}
+          editing={{ onAppend: this.appendAwardsInSPDInput, onRemove: this.handleAwardsInSPDRemoveClick }}
+          controls={[
+            { ...ART_PICKERS.kind, onChange: this.onOtherAwardsInSPDLavelChange },
+            { ...ART_PICKERS.level, onChange: this.onOtherAwardsTypeInSPDLavelChange },
+          ]}
         />
       </Question>,
       this.renderDebateAwards('6.10'),
@@ -326,56 +228,23 @@ export class ScreenSix extends React.Component<ScreenProps, State> {
 
   // The eight questions of working professionals.
   private renderProfessionalQuestions() {
-    const s = this.state;
     return [
-      this.renderNameQuestion(
-        'significant',
+      this.renderAwards(
         '6.1 Any Significant competitions award?',
         'significantCompetitionsAwardList',
-        'Enter award name',
         'h6-significant',
       ),
-      <Question key="projects" label="6.2 Any major projects in?">
-        <CheckboxGroup
-          options={checkboxesMajorProjects}
-          ticked={s.checkedIdMajorProjects}
-          onToggle={this.handleCheckMajorProjects}
-          testIDPrefix="h6-projects"
-          other={{
-            optionId: OTHER_ID,
-            show: s.checkboxesMajorProjectsOtherShow,
-            text: s.checkedIdMajorProjectsOther,
-            label: 'Enter major project name',
-            placeholder: 'Enter major project name',
-            onChangeText: this.onMajorProjectsOtherChange,
-          }}
-        />
-      </Question>,
+      tickQuestion(this, { ...TICKS.majorProjects, label: '6.2 Any major projects in?', testIDPrefix: 'h6-projects' }),
       this.renderScholarships('6.3', 'Any major scholarship?'),
-      <Question key="dsdspd" label="6.4 Awards in Drama, Singing, Dancing, Sketching, Painting or Drawing?">
-        <CheckboxGroup
-          options={checkboxesAwardsInDSDSPDList}
-          ticked={s.checkedIdAwardsInDSDSPD}
-          onToggle={this.handleCheckAwardsInDSDSPD}
-          testIDPrefix="h6-dsdspd"
-        />
-      </Question>,
+      tickQuestion(this, {
+        ...TICKS.dsdspd,
+        label: '6.4 Awards in Drama, Singing, Dancing, Sketching, Painting or Drawing?',
+        testIDPrefix: 'h6-dsdspd',
+      }),
       this.renderDebateAwards('6.5'),
-      this.renderNameQuestion(
-        'educational',
-        '6.6 Educational Awards?',
-        'educationalAwardsList',
-        'Enter award name',
-        'h6-educational',
-      ),
-      this.renderNameQuestion(
-        'professional',
-        '6.7 Professional Awards?',
-        'professionalAwardsList',
-        'Enter award name',
-        'h6-professional',
-      ),
-      this.renderNameQuestion('company', '6.8 Company Awards?', 'companyAwardsList', 'Enter award name', 'h6-company'),
+      this.renderAwards('6.6 Educational Awards?', 'educationalAwardsList', 'h6-educational'),
+      this.renderAwards('6.7 Professional Awards?', 'professionalAwardsList', 'h6-professional'),
+      this.renderAwards('6.8 Company Awards?', 'companyAwardsList', 'h6-company'),
     ];
   }
 

@@ -2,45 +2,38 @@ import React from 'react';
 
 import type { ScreenProps } from '../../navigation';
 import {
-  ChoicePicker,
-  CheckboxGroup,
-  EditableRowList,
   FRAME_HANDLERS,
   FieldInput,
   Question,
-  TextRowList,
   bindHandlers,
   hourFlow,
   initialFrameState,
+  nameRows,
+  nameRowsQuestion,
   rowHandlers,
   setField,
+  tickQuestion,
   type FrameState,
   type HourMembers,
 } from '../frame';
 import {
   certificationRows,
   competitionLevelEdit,
-  competitionRows,
   countText,
   dataAnalyticsProjectRows,
   drawingExamRows,
   industryProjectRows,
   initialScreenThreeAnswers,
   moocRows,
-  olympiadRows,
   programmingRows,
-  recitationCompetitionRows,
   type HowMany,
   type ScreenThreeAnswers,
 } from './answers';
+import { CONTEST_ROW_LISTS, contestQuestions } from './contestQuestions';
 import { screenThreeLoad, withLoadedAnswers } from './load';
 import {
-  COMPETITION_LEVELS,
-  COMPETITION_LEVEL_PROMPT,
   OTHER_ID,
   checkboxesAnyHackathon,
-  checkboxesCompetitiveExams,
-  checkboxesNationalLevelExams,
   checkboxesProjects,
   toggleAnyHackathon,
   toggleCompetitiveExams,
@@ -53,22 +46,10 @@ import { screenThreeScore } from './score';
 type State = FrameState & ScreenThreeAnswers;
 
 // Each row list by its state name: its edits, then the names of its append, remove and change
-// handlers.
+// handlers; hour 6 holds the contest lists too.
 const ROW_LISTS = {
+  ...CONTEST_ROW_LISTS,
   moocList: [moocRows, 'appendMoocCourseInput', 'handleMoocCourseNameRemoveClick', 'handleMoocCourseInputChange'],
-  OlympiadsList: [olympiadRows, 'appendOlympiadsInput', 'handleOlympiadsNameRemoveClick', 'handleOlympiadsInputChange'],
-  inputOtherCompetitionsList: [
-    competitionRows,
-    'appendCompetitionsInput',
-    'handleCompetitionsNameRemoveClick',
-    'handleCompetitionsInputChange',
-  ],
-  recitationOrLanguageCompetitionsList: [
-    recitationCompetitionRows,
-    'appendRecitationOrLanguageCompetitionsInput',
-    'handleRecitationOrLanguageCompetitionsNameRemoveClick',
-    'handleRecitationOrLanguageCompetitionsInputChange',
-  ],
   drawingExamsList: [
     drawingExamRows,
     'appendDrawingExamsInput',
@@ -101,8 +82,23 @@ const ROW_LISTS = {
   ],
 } as const;
 
-// The lists whose rows hold one typed name and nothing else.
-type NameList = Exclude<keyof typeof ROW_LISTS, 'inputOtherCompetitionsList'>;
+// The tick questions of this hour's own: each group's options, the state field of its ticks and its
+// toggle, and for the projects the "Other" option's field.
+const TICKS = {
+  projects: {
+    options: checkboxesProjects,
+    ticked: 'checkedIdProjects',
+    handler: 'handleCheckProjects',
+    other: {
+      id: OTHER_ID,
+      show: 'checkboxesProjectsOtherShow',
+      text: 'checkedIdProjectsOther',
+      handler: 'onProjectsOtherChange',
+      label: 'Enter other projects name',
+    },
+  },
+  hackathon: { options: checkboxesAnyHackathon, ticked: 'checkedIdAnyHackathon', handler: 'handleCheckAnyHackathon' },
+} as const;
 
 const HANDLERS = {
   ...FRAME_HANDLERS,
@@ -146,23 +142,6 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
     FLOW.mount(this);
   }
 
-  // A list whose rows hold one typed name; `<testIDPrefix>-name-<index>` is each row's input.
-  private renderNameRows(list: NameList, placeholder: string, testIDPrefix: string) {
-    const [edits, append, remove, change] = ROW_LISTS[list];
-    return (
-      <TextRowList
-        // Every row of these lists is a record of texts.
-        rows={this.state[list] as readonly Record<string, string>[]}
-        field={edits.field}
-        placeholder={placeholder}
-        testIDPrefix={testIDPrefix}
-        onChangeText={this[change]}
-        onAppend={this[append]}
-        onRemove={this[remove]}
-      />
-    );
-  }
-
   private renderCount(value: HowMany, onChangeText: (text: string) => void, testID: string) {
     return (
       <FieldInput
@@ -180,112 +159,40 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
     return (
       <Question key="moocs" label="3.1 How many MOOCs (edx,Coursera,etc) courses done?">
         {this.renderCount(this.state.moocHowManyList, this.onMoocHowManyChange, 'h3-mooc-count')}
-        {this.renderNameRows('moocList', category === 'A' ? 'Enter course name' : 'Enter couese name', 'h3-mooc')}
+        {nameRows(this, ROW_LISTS.moocList, category === 'A' ? 'Enter course name' : 'Enter couese name', 'h3-mooc')}
       </Question>
     );
   }
 
   private renderProgramming(number: string) {
-    return (
-      <Question key="programming" label={`${number} Programming languages? Python or other?`}>
-        {this.renderNameRows('programmingList', 'Enter programming name', 'h3-programming')}
-      </Question>
-    );
+    return nameRowsQuestion(this, ROW_LISTS.programmingList, {
+      label: `${number} Programming languages? Python or other?`,
+      placeholder: 'Enter programming name',
+      testIDPrefix: 'h3-programming',
+    });
   }
 
   private renderProjects(number: string) {
-    const s = this.state;
-    return (
-      <Question key="projects" label={`${number} Any projects in?`}>
-        <CheckboxGroup
-          options={checkboxesProjects}
-          ticked={s.checkedIdProjects}
-          onToggle={this.handleCheckProjects}
-          testIDPrefix="h3-projects"
-          other={{
-            optionId: OTHER_ID,
-            show: s.checkboxesProjectsOtherShow,
-            text: s.checkedIdProjectsOther,
-            label: 'Enter other projects name',
-            placeholder: 'Enter other projects name',
-            onChangeText: this.onProjectsOtherChange,
-          }}
-        />
-      </Question>
-    );
+    return tickQuestion(this, { ...TICKS.projects, label: `${number} Any projects in?`, testIDPrefix: 'h3-projects' });
   }
 
   private renderDataAnalytics(number: string) {
-    return (
-      <Question key="analytics" label={`${number} Any data analytics projects? R/Macro`}>
-        {this.renderNameRows('dataAnalyticsProjectsList', 'Enter data analytics project', 'h3-analytics')}
-      </Question>
-    );
+    return nameRowsQuestion(this, ROW_LISTS.dataAnalyticsProjectsList, {
+      label: `${number} Any data analytics projects? R/Macro`,
+      placeholder: 'Enter data analytics project',
+      testIDPrefix: 'h3-analytics',
+    });
   }
 
-  // Questions 3.2 to 3.9 of pupils and students.
+  // Questions 3.2 to 3.9 of pupils and students; hour 6 asks 3.2 to 3.6 again.
   private renderSchoolQuestions() {
-    const s = this.state;
     return [
-      <Question key="olympiads" label="3.2 Any Olympiads?">
-        {this.renderNameRows('OlympiadsList', 'Enter olympiad name', 'h3-olympiad')}
-      </Question>,
-      <Question key="competitive" label="3.3 Any of Competitive Exams?">
-        <CheckboxGroup
-          options={checkboxesCompetitiveExams}
-          ticked={s.checkedIdCompetitiveExams}
-          onToggle={this.handleCheckCompetitiveExams}
-          testIDPrefix="h3-competitive"
-        />
-      </Question>,
-      <Question key="national" label="3.4 National level exams?">
-        <CheckboxGroup
-          options={checkboxesNationalLevelExams}
-          ticked={s.checkedIdNationalLevelExams}
-          onToggle={this.handleCheckNationalLevelExams}
-          testIDPrefix="h3-national"
-          other={{
-            optionId: OTHER_ID,
-            show: s.checkboxesNationalLevelExamsOtherShow,
-            text: s.checkedIdNationalLevelExamsOther,
-            label: 'Enter Other National level exam name',
-            placeholder: 'Enter Other Exam Name',
-            onChangeText: this.onNationalLevelExamsOtherChange,
-          }}
-        />
-      </Question>,
-      <Question key="competitions" label="3.5 Other Competitions (MUN , etc.)?">
-        <EditableRowList
-          rows={s.inputOtherCompetitionsList}
-          testIDPrefix="h3-competition"
-          onAppend={this.appendCompetitionsInput}
-          onRemove={this.handleCompetitionsNameRemoveClick}
-          renderRow={(row, index) => (
-            <>
-              <FieldInput
-                value={row.competitionName}
-                placeholder="Enter competition name"
-                accessibilityLabel="Enter competition name"
-                onChangeText={(text) => this.handleCompetitionsInputChange(text, index)}
-                testID={`h3-competition-name-${index}`}
-              />
-              <ChoicePicker
-                prompt={COMPETITION_LEVEL_PROMPT}
-                choices={COMPETITION_LEVELS}
-                selectedValue={row.level}
-                onValueChange={(value) => this.onOtherCompetitionsLavelChange(value, index)}
-                testID={`h3-competition-level-${index}`}
-              />
-            </>
-          )}
-        />
-      </Question>,
-      <Question key="recitation" label="3.6 Recitation/Language releted competitions?">
-        {this.renderNameRows('recitationOrLanguageCompetitionsList', 'Enter competition name', 'h3-recitation')}
-      </Question>,
-      <Question key="drawing" label="3.7 Drawing exams? Elementary/Intermediate?">
-        {this.renderNameRows('drawingExamsList', 'Enter exam name', 'h3-drawing')}
-      </Question>,
+      ...contestQuestions(this, 3, 2),
+      nameRowsQuestion(this, ROW_LISTS.drawingExamsList, {
+        label: '3.7 Drawing exams? Elementary/Intermediate?',
+        placeholder: 'Enter exam name',
+        testIDPrefix: 'h3-drawing',
+      }),
       this.renderProgramming('3.8'),
       this.renderProjects('3.9'),
     ];
@@ -301,14 +208,16 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
           this.onIndustrialCertificationsHowManyChange,
           'h3-certification-count',
         )}
-        {this.renderNameRows('otherIndustrialCertificationsList', 'Enter certification name', 'h3-certification')}
+        {nameRows(this, ROW_LISTS.otherIndustrialCertificationsList, 'Enter certification name', 'h3-certification')}
       </Question>,
       this.renderProgramming('3.3'),
       this.renderProjects('3.4'),
       this.renderDataAnalytics('3.5'),
-      <Question key="industry" label="3.6 Any industry projects led/participated?">
-        {this.renderNameRows('industryProjectsParticipatedList', 'Enter project name', 'h3-industry')}
-      </Question>,
+      nameRowsQuestion(this, ROW_LISTS.industryProjectsParticipatedList, {
+        label: '3.6 Any industry projects led/participated?',
+        placeholder: 'Enter project name',
+        testIDPrefix: 'h3-industry',
+      }),
     ];
   }
 
@@ -319,14 +228,7 @@ export class ScreenThree extends React.Component<ScreenProps, State> {
         this.renderMoocs(category),
         ...this.renderSchoolQuestions(),
         this.renderDataAnalytics('3.10'),
-        <Question key="hackathon" label="3.11 Any of following?">
-          <CheckboxGroup
-            options={checkboxesAnyHackathon}
-            ticked={this.state.checkedIdAnyHackathon}
-            onToggle={this.handleCheckAnyHackathon}
-            testIDPrefix="h3-hackathon"
-          />
-        </Question>,
+        tickQuestion(this, { ...TICKS.hackathon, label: '3.11 Any of following?', testIDPrefix: 'h3-hackathon' }),
       ];
     }
     return [this.renderMoocs(category), ...this.renderProfessionalQuestions()];
