@@ -76,11 +76,12 @@ export type TickGroupNames = {
   };
 };
 
-export type TickQuestionSpec = TickGroupNames & {
-  label: string;
+export type TickGroupSpec = TickGroupNames & {
   // `<testIDPrefix>-<option id>` is each tick, `<testIDPrefix>-other` the free-text field.
   testIDPrefix: string;
 };
+
+export type TickQuestionSpec = TickGroupSpec & { label: string };
 
 type OtherHost<O> = O extends {
   show: infer S extends string;
@@ -95,19 +96,26 @@ export type TickHost<T extends TickGroupNames> = {
 } & Record<T['handler'], (id: string) => void> &
   OtherHost<T['other']>;
 
-export function tickQuestion<const T extends TickQuestionSpec>(screen: TickHost<T>, spec: T) {
-  const { label, options, testIDPrefix, other } = spec;
+// The ticks alone, for an hour whose one question is asked by its header.
+export function tickGroup<const T extends TickGroupSpec>(screen: TickHost<T>, spec: T) {
+  const { options, testIDPrefix, other } = spec;
   const ticked: T['ticked'] = spec.ticked;
   const handler: T['handler'] = spec.handler;
   return (
-    <Question key={testIDPrefix} label={label}>
-      <CheckboxGroup
-        options={options}
-        ticked={screen.state[ticked]}
-        onToggle={screen[handler]}
-        testIDPrefix={testIDPrefix}
-        other={other && otherField(screen as unknown as OtherFieldHost, other)}
-      />
+    <CheckboxGroup
+      options={options}
+      ticked={screen.state[ticked]}
+      onToggle={screen[handler]}
+      testIDPrefix={testIDPrefix}
+      other={other && otherField(screen as unknown as OtherFieldHost, other)}
+    />
+  );
+}
+
+export function tickQuestion<const T extends TickQuestionSpec>(screen: TickHost<T>, spec: T) {
+  return (
+    <Question key={spec.testIDPrefix} label={spec.label}>
+      {tickGroup(screen, spec)}
     </Question>
   );
 }

@@ -2,12 +2,12 @@ import React from 'react';
 
 import type { ScreenProps } from '../../navigation';
 import {
-  CheckboxGroup,
   FRAME_HANDLERS,
   bindHandlers,
   hourFlow,
   initialFrameState,
   setField,
+  tickGroup,
   type FrameState,
   type HourMembers,
 } from '../frame';
@@ -53,24 +53,23 @@ export class ScreenTen extends React.Component<ScreenProps, State> {
   }
 
   render() {
-    const s = this.state;
     // One question for every category, asked by the header's title, so it carries no label.
-    return FLOW.page(this, () => (
-      <CheckboxGroup
-        options={checkboxesPublicationsPatentsScholarly}
-        ticked={s.checkedIdPublicationsPatentsScholarly}
-        onToggle={this.handleCheckPublicationsPatentsScholarly}
-        testIDPrefix="h10-publications"
-        other={{
-          optionId: OTHER_ID,
-          show: s.checkboxesPublicationsPatentsScholarlyOtherShow,
-          text: s.checkedIdPublicationsPatentsScholarlyOther,
+    return FLOW.page(this, () =>
+      tickGroup(this, {
+        options: checkboxesPublicationsPatentsScholarly,
+        ticked: 'checkedIdPublicationsPatentsScholarly',
+        handler: 'handleCheckPublicationsPatentsScholarly',
+        testIDPrefix: 'h10-publications',
+        other: {
+          id: OTHER_ID,
+          show: 'checkboxesPublicationsPatentsScholarlyOtherShow',
+          text: 'checkedIdPublicationsPatentsScholarlyOther',
+          handler: 'onPublicationsPatentsScholarlyOtherChange',
           label: OTHER_NAME_LABEL,
           placeholder: OTHER_NAME_PLACEHOLDER,
-          onChangeText: this.onPublicationsPatentsScholarlyOtherChange,
-        }}
-      />
-    ));
+        },
+      }),
+    );
   }
 }
 
