@@ -23,6 +23,8 @@ import { TitledCardPage } from './TitledCardPage';
 
 const STORED = { mobile: 'userContactNumber' } as const;
 
+const LIST_PICTURE = require('../../../images/clock-img-10.png');
+
 const HANDLERS = { ...FRAME_HANDLERS };
 
 // The handlers of the table above, bound in the constructor.
@@ -75,7 +77,7 @@ export class ScreenNotifications extends React.Component<ScreenProps, Notificati
         onPress={press}
         style={styles.row}
         testID={`notification-${index}`}
-        accessibilityRole={isFeedbackRequest(item) ? 'button' : undefined}
+        // No role of its own: a button inside a button is no valid page in a browser.
       >
         {isFeedbackRequest(item) ? (
           <>
@@ -104,7 +106,7 @@ export class ScreenNotifications extends React.Component<ScreenProps, Notificati
     return (
       <TitledCardPage
         title={NOTIFICATIONS_TITLE}
-        picture={require('../../../images/clock-img-10.png')}
+        picture={LIST_PICTURE}
         testID="screenNotifications"
         progressVisible={this.state.progressVisible}
         dialogHelpVisible={this.state.dialogHelpVisible}
