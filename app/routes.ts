@@ -17,6 +17,11 @@ import { ScreenEight } from './hours/eight/ScreenEight';
 import { ScreenNine } from './hours/nine/ScreenNine';
 import { ScreenTen } from './hours/ten/ScreenTen';
 import { MyCareerGraph } from './results/MyCareerGraph';
+import { Congratulations } from './results/review/Congratulations';
+import { Feedback } from './results/review/Feedback';
+import { ReviewYourAnswers } from './results/review/ReviewYourAnswers';
+import { ScreenNotifications } from './results/notifications/ScreenNotifications';
+import { ScreenFriendReply } from './results/friendReply/ScreenFriendReply';
 
 // Screens that are built replace their placeholder here.
 const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
@@ -35,6 +40,11 @@ const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
   ScreenNine,
   ScreenTen,
   MyCareerGraph,
+  Congratulations,
+  Feedback,
+  ReviewYourAnswers,
+  ScreenNotifications,
+  ScreenFriendReply,
 };
 
 export type RouteEntry = { name: RouteName; component: React.ComponentType<any> };

@@ -46,9 +46,10 @@ describe('the notification bell', () => {
     );
   });
 
-  it('opens the list when its tab is pressed', async () => {
+  it('opens the list when its tab is pressed, and never stores itself as the current screen', async () => {
     await renderBell({ status: { status: 1, data: 1 } });
     fireEvent.press(screen.getByTestId('notificationsTab'));
     expect(push.mock.calls).toEqual([['ScreenNotifications']]);
+    expect(await AsyncStorage.getItem('currentScreen')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../common/PrimaryButton';
 import { theme } from '../../common/theme';
 import { openRoute, type ScreenProps } from '../../navigation';
 import { CompleteClock } from './CompleteClock';
-import { NotificationBellTab } from './GetNottificationCount';
+import { NotificationBellTab } from '../notifications/NotificationBell';
 import { feedbackTextOf, readKnownToAll } from './load';
 import { FEEDBACK_TEXTS, RESULT_BUTTON_TEXT } from './options';
 import { FEEDBACK_WORDS_ENDPOINT, feedbackWordsBody } from './payload';

@@ -8,7 +8,7 @@ import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../.
 import { BlockButton } from '../../common/PrimaryButton';
 import { theme } from '../../common/theme';
 import { openRoute, type RouteName, type ScreenProps } from '../../navigation';
-import { NotificationBellTab } from './GetNottificationCount';
+import { NotificationBellTab } from '../notifications/NotificationBell';
 import { REVIEW_TEXTS, reviewButtonText, screenArray, type ReviewEntry } from './options';
 
 type State = HelpState & { screenArray: readonly ReviewEntry[] };
