@@ -1,8 +1,9 @@
+import type { RefereeRow } from '../../../shared/feedbackKeys';
 import { rowListEdits } from '../frame/rows';
 import { FEEDBACK_NOT_RECIVED, FEEDBACK_RECIVED } from './options';
 
 // One referee row as typed; it is sent as typed, with no trimming, change of case or format check.
-export type RefereeRow = { emailAddress: string };
+export type { RefereeRow };
 
 // A referee the server keeps for the user, with the flag that says whether their feedback is in.
 export type SavedReferee = { tssf_reciver_contact: string; tssf_feedback_reci_bit: string | number };

@@ -1,4 +1,4 @@
-import { screenTwelveBody, screenTwelveLoadBody, screenTwelveSave } from './payload';
+import { saveRefusalMessage, screenTwelveBody, screenTwelveLoadBody, screenTwelveSave } from './payload';
 
 const EMAIL = 'asha@example.com';
 
@@ -30,5 +30,20 @@ describe('the hour-12 save', () => {
 
   it('loads with the e-mail address as the sender', () => {
     expect(screenTwelveLoadBody(EMAIL)).toEqual({ tssf_sender_contact: EMAIL });
+  });
+});
+
+describe('the reason of a refused save', () => {
+  const REASON = '"ravi@example" is not a valid e-mail address. Please correct it and save again.';
+
+  it.each<[string, unknown, string | null]>([
+    ['a text is shown as it stands', REASON, REASON],
+    ['an empty text says nothing', '', null],
+    ['blanks say nothing', '  ', null],
+    ['no data says nothing', undefined, null],
+    ['a record says nothing', { reason: REASON }, null],
+    ['a flag says nothing', 0, null],
+  ])('%s', (_case, data, message) => {
+    expect(saveRefusalMessage(data)).toBe(message);
   });
 });

@@ -1,3 +1,4 @@
+import { REFEREES } from '../../../shared/feedbackKeys';
 import type { Body, Refusal } from '../../common/flow';
 import type { RefereeRow, ScreenTwelveAnswers } from './answers';
 import { ownAddressProblem } from './checks';
@@ -5,21 +6,15 @@ import { ownAddressProblem } from './checks';
 export const LOAD_ENDPOINT = 'getAllScreenTwelveDetailsV2';
 export const SAVE_ENDPOINT = 'insertAllScreenTwelveDetailsV2';
 
-export const HOUR_TWELVE = {
-  sender: 'tssf_sender_contact',
-  referees: 'tssf_reciver_contactArray',
-  name: 'loginUserName',
-} as const;
-
-export const screenTwelveLoadBody = (email: string): Body => ({ [HOUR_TWELVE.sender]: email });
+export const screenTwelveLoadBody = (email: string): Body => ({ [REFEREES.sender]: email });
 
 // Every row in screen order, empty rows included, each exactly as typed; the server decides what
 // to keep of them. Key order is the server's contract.
 export function screenTwelveBody(email: string, rows: readonly RefereeRow[], loginUserName: string): Body {
   return {
-    [HOUR_TWELVE.sender]: email,
-    [HOUR_TWELVE.referees]: rows.map((row) => ({ emailAddress: row.emailAddress })),
-    [HOUR_TWELVE.name]: loginUserName,
+    [REFEREES.sender]: email,
+    [REFEREES.rows]: rows.map((row) => ({ emailAddress: row.emailAddress })),
+    [REFEREES.senderName]: loginUserName,
   };
 }
 
@@ -32,4 +27,11 @@ export function screenTwelveSave({
 }: Pick<ScreenTwelveAnswers, 'email' | 'inputList' | 'loginUserName'>): Body | Refusal {
   const problem = ownAddressProblem(email, inputList);
   return problem === null ? screenTwelveBody(email, inputList, loginUserName) : { refuse: problem };
+}
+
+// A refused save names its reason as a text (a row that is no e-mail address): the user must
+// learn that nothing was kept, or a mistyped friend would be lost without a word. Any other
+// refusal says nothing the user could act on.
+export function saveRefusalMessage(data: unknown): string | null {
+  return typeof data === 'string' && data.trim() !== '' ? data : null;
 }
