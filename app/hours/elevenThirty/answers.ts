@@ -1,7 +1,8 @@
+import type { JohariWord } from '../../../shared/feedbackKeys';
 import { WORD_LIMIT } from './options';
 
 // One word of the server's list: its identity, the word itself, and whether it is chosen.
-export type JohariWord = { id: string; question: string; selectedOrNot: boolean };
+export type { JohariWord };
 
 // The words as shown and as sent, and how many of them are chosen; every accepted press changes
 // both, so the two always agree.

@@ -1,3 +1,4 @@
+import { WORDS } from '../../../shared/feedbackKeys';
 import type { JohariWord } from './answers';
 
 export const WORDS_ENDPOINT = 'getAllScreenElevenThirtyDetails';
@@ -9,7 +10,7 @@ export const screenElevenThirtyLoadBody = (): Record<string, unknown> => ({});
 // The user's e-mail address, then every word in list order, chosen or not, each with its flag.
 export function screenElevenThirtySaveBody(email: string, words: readonly JohariWord[]): Record<string, unknown> {
   return {
-    tja_contact: email,
-    tja_answersArray: words.map(({ id, question, selectedOrNot }) => ({ id, question, selectedOrNot })),
+    [WORDS.contact]: email,
+    [WORDS.answers]: words.map(({ id, question, selectedOrNot }) => ({ id, question, selectedOrNot })),
   };
 }
