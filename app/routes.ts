@@ -16,6 +16,9 @@ import { ScreenSeven } from './hours/seven/ScreenSeven';
 import { ScreenEight } from './hours/eight/ScreenEight';
 import { ScreenNine } from './hours/nine/ScreenNine';
 import { ScreenTen } from './hours/ten/ScreenTen';
+import { ScreenEleven } from './hours/eleven/ScreenEleven';
+import { ScreenElevenThirty } from './hours/elevenThirty/ScreenElevenThirty';
+import { ScreenTwelve } from './hours/twelve/ScreenTwelve';
 import { MyCareerGraph } from './results/MyCareerGraph';
 import { Congratulations } from './results/review/Congratulations';
 import { Feedback } from './results/review/Feedback';
@@ -39,6 +42,9 @@ const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
   ScreenEight,
   ScreenNine,
   ScreenTen,
+  ScreenEleven,
+  ScreenElevenThirty,
+  ScreenTwelve,
   MyCareerGraph,
   Congratulations,
   Feedback,

@@ -43,7 +43,7 @@ async function renderLoaded() {
 
 const pressWord = (text: string) => fireEvent.press(screen.getByText(text));
 const chosenWords = () =>
-  WORDS.filter((_word, index) => screen.getByTestId(`friendWord-${index}`).props.accessibilityState?.selected);
+  WORDS.filter((_word, index) => screen.getByTestId(`friendWord-${index + 1}`).props.accessibilityState?.selected);
 
 async function submit() {
   fireEvent.press(screen.getByTestId('submitFeedback'));
@@ -69,7 +69,7 @@ describe('opening the reply', () => {
           'from following 26 words.',
       ),
     ).toBeOnTheScreen();
-    expect(WORDS.map((_word, index) => screen.getByTestId(`friendWord-${index}`))).toHaveLength(8);
+    expect(wordList.map(({ id }) => screen.getByTestId(`friendWord-${id}`))).toHaveLength(8);
     expect(await AsyncStorage.getItem('currentScreen')).toBe('ReviewYourAnswers');
   });
 
@@ -88,7 +88,8 @@ describe('opening the reply', () => {
     await renderLoaded();
     expect(jest.mocked(showLongToast).mock.calls).toEqual([[FAILURE]]);
     expect(screen.queryByTestId('progressDialog')).toBeNull();
-    fireEvent.press(screen.getByTestId('friendWord-0'));
+    // The placeholder word has no identity yet.
+    fireEvent.press(screen.getByTestId('friendWord-'));
     expect(screen.queryByTestId('friendWord-1')).toBeNull();
     await submit();
     expect(jest.mocked(showLongToast).mock.calls[1]).toEqual(['Please select atlist 6 words']);

@@ -20,7 +20,7 @@ import {
   SUBMIT_FEEDBACK,
 } from './options';
 import { REPLY_ENDPOINT, WORDS_ENDPOINT, friendReplyBody, friendReplyWordsBody } from './payload';
-import { WordButtons } from './WordButtons';
+import { WordButtons } from '../../hours/frame/WordButtons';
 
 type State = FriendReplyAnswers & { progressVisible: boolean; dialogHelpVisible: boolean };
 
@@ -96,7 +96,11 @@ export class ScreenFriendReply extends React.Component<ScreenProps, State> {
       >
         <View style={styles.questions}>
           <Text style={styles.label}>{FRIEND_PICK_LABEL}</Text>
-          <WordButtons words={this.state.checkedIdJW26} onPress={this.onWordButtonPress} testIDPrefix="friendWord" />
+          <WordButtons
+            words={this.state.checkedIdJW26}
+            onWordPress={this.onWordButtonPress}
+            testIDPrefix="friendWord"
+          />
         </View>
         <BlockButton
           title={SUBMIT_FEEDBACK}
