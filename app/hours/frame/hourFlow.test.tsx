@@ -161,7 +161,9 @@ describe('an hour whose server names the next route', () => {
     server.replies.whereNext = new Promise<object>((resolve) => {
       answer = resolve;
     });
-    void ref.current!.askNext();
+    act(() => {
+      void ref.current!.askNext();
+    });
     await waitFor(() => expect(screen.queryByTestId('progressDialog')).not.toBeNull());
     await act(async () => answer({ status: { status: 1, data: 'elsewhere' } }));
     await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('OOPS, Something went wrong. Please try again'));
