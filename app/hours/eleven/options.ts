@@ -1,4 +1,4 @@
-import { HOUR_EIGHT } from '../../../shared/hourKeys';
+import { HOUR_ELEVEN_ANSWER_KEYS, HOUR_ELEVEN_MONTH_KEYS } from '../../../shared/hourKeys';
 import type { StoredFields } from '../frame/flow';
 import { countChoices } from '../frame/ChoicePicker';
 import type {
@@ -9,9 +9,9 @@ import type {
   YesNoList,
 } from './answers';
 
-// Hour 11 sends hour 8's contact, category and score names; the server keeps each hour's record
-// apart by endpoint.
-export const HOUR_ELEVEN = { ...HOUR_EIGHT } as const;
+// The key of each list in the save body and the load reply, in the order they are sent.
+const [SELLING_KEY, BUSINESS_KEY, EMBARKED_KEY] = HOUR_ELEVEN_ANSWER_KEYS;
+const [SOCIAL_KEY, TECHNICAL_KEY, ACADEMIC_KEY] = HOUR_ELEVEN_MONTH_KEYS;
 
 // What the mount reads, in this order: the e-mail address identifies the user to the
 // personality-word status, the mobile number to the load and the save.
@@ -48,32 +48,32 @@ const months = { field: 'year', prompt: MONTHS_PROMPT, choices: MONTHS } as cons
 export const PICKERS = {
   haveYouTakenPartInSellingOrMarketingList: {
     handler: 'onHaveYouTakenPartInSellingOrMarketingChange',
-    key: 'tse_have_you_taken_part_in_selling_or_marketing',
+    key: SELLING_KEY,
     ...yesNo,
   },
   haveYouTakenPartInAntSmallBusinessList: {
     handler: 'onHaveYouTakenPartInAntSmallBusinessChange',
-    key: 'tse_have_you_taken_part_in_ant_small_business',
+    key: BUSINESS_KEY,
     ...yesNo,
   },
   haveYouEmbarkedOnAnyEntrepreneurshipList: {
     handler: 'onHaveYouEmbarkedOnAnyEntrepreneurshipChange',
-    key: 'tse_have_you_embarked_on_any_entrepreneurship',
+    key: EMBARKED_KEY,
     ...yesNo,
   },
   socialEntrepreneurshipList: {
     handler: 'onSocialEntrepreneurshipChange',
-    key: 'tse_social_entrepreneurship',
+    key: SOCIAL_KEY,
     ...months,
   },
   technicalOrProfitDrivenList: {
     handler: 'onTechnicalOrProfitDrivenChange',
-    key: 'tse_technical_or_profit_driven',
+    key: TECHNICAL_KEY,
     ...months,
   },
   academicEntrepreneurshipnList: {
     handler: 'onAcademicEntrepreneurshipChange',
-    key: 'tse_academic_entrepreneurshipn',
+    key: ACADEMIC_KEY,
     ...months,
   },
 } as const satisfies { [L in YesNoList]: PickerOf<keyof EntrepreneurshipAnswerRow> } & {

@@ -1,5 +1,6 @@
+import { HOUR_ELEVEN } from '../../../shared/hourKeys';
 import type { ScreenElevenAnswers } from './answers';
-import { HOUR_ELEVEN, PICKERS } from './options';
+import { PICKERS } from './options';
 
 // All six lists go whatever the form, answers hidden by a form or a branch included; the score last.
 export function screenElevenBody(

@@ -1,8 +1,9 @@
+import { WORDS, WORD_STATUS } from '../../../shared/feedbackKeys';
 import { isRecord } from '../../common/isRecord';
 import type { RouteName } from '../../navigation';
 
 // The personality-word status asked after a successful save: it alone decides where hour 11 leads.
-export const johariStatusBody = (email: string): Record<string, unknown> => ({ tja_contact: email });
+export const johariStatusBody = (email: string): Record<string, unknown> => ({ [WORDS.contact]: email });
 
 export type RouteAfterSave = Extract<RouteName, 'ScreenElevenThirty' | 'ScreenTwelve'>;
 
@@ -10,5 +11,5 @@ export type RouteAfterSave = Extract<RouteName, 'ScreenElevenThirty' | 'ScreenTw
 // any other value leads on to hour 12. null: `data` is no object, so the request counts as failed.
 export function routeAfterJohariStatus(data: unknown): RouteAfterSave | null {
   if (!isRecord(data)) return null;
-  return data.data_status === 'false' ? 'ScreenElevenThirty' : 'ScreenTwelve';
+  return data[WORDS.status] === WORD_STATUS.notSaved ? 'ScreenElevenThirty' : 'ScreenTwelve';
 }

@@ -91,3 +91,83 @@ describe('an hour on the flow', () => {
     expect(showLongToast).not.toHaveBeenCalled();
   });
 });
+
+// A bare hour that also reads the e-mail address, and whose next route the server names.
+const ASKING_FLOW = hourFlow(
+  'ScreenEleven',
+  {
+    method: 'askNext',
+    endpoint: 'whereNext',
+    body: ({ email }) => ({ email }),
+    route: (data) => (data === 'words' ? 'ScreenElevenThirty' : null),
+  },
+  {
+    read: { category: 'userCategory', email: 'userEmailAddress', mobile: 'userContactNumber' },
+    load: { endpoint: 'loadHour', body: (mobile) => ({ contact: mobile }), read: () => null },
+    save: { endpoint: 'saveHour', score: () => 0, body: (mobile) => ({ mobile }) },
+  },
+);
+
+interface AskingHour extends HourMembers<typeof FRAME_HANDLERS, typeof ASKING_FLOW> {}
+
+class AskingHour extends React.Component<ScreenProps, FrameState & { email: string }> {
+  constructor(props: ScreenProps) {
+    super(props);
+    this.state = { ...initialFrameState, email: '' };
+    bindHandlers(this, FRAME_HANDLERS);
+    ASKING_FLOW.bind(this);
+  }
+
+  componentDidMount(): void {
+    ASKING_FLOW.mount(this);
+  }
+
+  render() {
+    return ASKING_FLOW.page(this, () => <Text>11.1 Question</Text>);
+  }
+}
+
+describe('an hour whose server names the next route', () => {
+  beforeEach(async () => {
+    await AsyncStorage.multiSet([
+      ['userCategory', 'C'],
+      ['userEmailAddress', 'asha@example.com'],
+      ['userContactNumber', '9876543210'],
+    ]);
+    server.replies = {
+      loadHour: { status: { status: 0 } },
+      saveHour: { status: { status: 1 } },
+      whereNext: { status: { status: 1, data: 'words' } },
+    };
+  });
+
+  it('reads the further key on mount, asks with it once the save is accepted and opens the route named', async () => {
+    const ref = React.createRef<AskingHour>();
+    render(<AskingHour ref={ref} navigation={{ push }} />);
+    await waitFor(() => expect(server.posted('loadHour')).toHaveLength(1));
+    expect(jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key)).toEqual([
+      'userCategory',
+      'userEmailAddress',
+      'userContactNumber',
+    ]);
+
+    fireEvent.press(screen.getByTestId('hourSave'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('ScreenElevenThirty'));
+    expect(server.bodies('saveHour')).toEqual([{ mobile: '9876543210' }]);
+    expect(server.bodies('whereNext')).toEqual([{ email: 'asha@example.com' }]);
+
+    // Asked by name alone it shows the dialog itself; a reply it cannot read is a failed request.
+    let answer: (reply: object) => void = () => {};
+    server.replies.whereNext = new Promise<object>((resolve) => {
+      answer = resolve;
+    });
+    act(() => {
+      void ref.current!.askNext();
+    });
+    await waitFor(() => expect(screen.queryByTestId('progressDialog')).not.toBeNull());
+    await act(async () => answer({ status: { status: 1, data: 'elsewhere' } }));
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('OOPS, Something went wrong. Please try again'));
+    expect(screen.queryByTestId('progressDialog')).toBeNull();
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+});

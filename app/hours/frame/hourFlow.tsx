@@ -11,6 +11,7 @@ import {
   type Body,
   type FrameState,
   type Refusal,
+  type StoredFields,
   type StoredValues,
 } from './flow';
 import type { FRAME_HANDLERS, HandlerTable, Handlers } from './handlers';
@@ -27,11 +28,29 @@ import { HourPage } from './HourPage';
 // returns FLOW.page(this, questions) from render(). The flow gives the screen its loader
 // `get<Route>Details`, its poster `post<Route>Details` and the save button's handler (by default
 // `on<Route>ButtonPress`), each callable on the instance under that name.
+//
+// An hour whose next route the server decides passes, in place of the route, the request that
+// asks for it:
+//   hourFlow('ScreenEleven', { method: 'getStatusOfJohariWindow26', endpoint: …, body, route }, {…})
 
 // Every hour reads the category and the mobile number on mount; the order of the fields is the
 // order of the reads.
 export type HourKeys = typeof HOUR_KEYS;
 export type HourStored = StoredValues<HourKeys>;
+// An hour may read further keys besides, each into the state field of its name.
+export type HourReadKeys = HourKeys & StoredFields;
+
+// The request that names the next route once the save has been accepted, made under the screen's
+// method `method` (callable by that name too). Its progress dialog follows the save's without a
+// break, so the button stays covered until the next route opens or the user is back on the hour.
+export type HourAskNext<Q extends string, F extends HourReadKeys> = {
+  method: Q;
+  endpoint: string;
+  // Built from the stored values the mount read.
+  body: (stored: StoredValues<F>) => Body;
+  // The route the reply's `data` names, or null when it cannot be read: a failed request.
+  route: (data: unknown) => RouteName | null;
+};
 
 export type HourLoad<A, L extends Partial<A>> = {
   endpoint: string;
@@ -52,14 +71,22 @@ export type HourSave<A, C extends string, K> = {
 };
 
 // A, the hour's answers; L, what its reader gives; C, the categories its card shows for; K, its score.
-export type HourDefinition<A, P extends string | null, X extends string, L extends Partial<A>, C extends string, K> = {
+export type HourDefinition<
+  A,
+  P extends string | null,
+  X extends string,
+  L extends Partial<A>,
+  C extends string,
+  K,
+  F extends HourReadKeys = HourKeys,
+> = {
   // The save button's handler, which runs the input checks and then the save; null for an hour
   // whose button runs the poster itself.
   press?: P;
   // A method that opens the next route, for an hour that names one.
   nextMethod?: X;
-  // HOUR_KEYS unless the hour reads the number first.
-  read?: HourKeys;
+  // HOUR_KEYS unless the hour reads the number first, or further keys.
+  read?: F;
   // The categories the card shows for; nothing can be saved without the card.
   card?: (category: string) => category is C;
   load: HourLoad<A, L>;
@@ -71,10 +98,18 @@ export type HourDefinition<A, P extends string | null, X extends string, L exten
 type HourHost<S> = React.Component<ScreenProps, S>;
 type PageHost<S> = HourHost<S> & Handlers<typeof FRAME_HANDLERS>;
 
-export type HourFlow<S, R extends HourRoute, P extends string | null, X extends string, C extends string> = {
+export type HourFlow<
+  S,
+  R extends HourRoute,
+  P extends string | null,
+  X extends string,
+  C extends string,
+  Q extends string = never,
+> = {
   readonly route: R;
   readonly press: P;
   readonly nextMethod: X | undefined;
+  readonly askNext: Q | undefined;
   bind(screen: HourHost<S>): void;
   mount(screen: HourHost<S>): void;
   // The page, its questions drawn only while the card shows.
@@ -88,11 +123,13 @@ export type HourMethods<F> = F extends {
   readonly route: infer R extends HourRoute;
   readonly press: infer P;
   readonly nextMethod: infer X;
+  readonly askNext: infer Q;
 }
   ? Method<`get${R}Details`, (stored: HourStored) => Promise<void>> &
       Method<`post${R}Details`, () => Promise<void>> &
       Method<P & string, () => Promise<void>> &
-      Method<X & string, () => void>
+      Method<X & string, () => void> &
+      Method<Q & string, () => Promise<void>>
   : never;
 
 // What a screen declares of its handler table and its flow, as one interface:
@@ -119,9 +156,17 @@ export function hourFlow<
   const P extends string | null = `on${R}ButtonPress`,
   const X extends string = never,
   C extends string = UserCategory,
->(route: R, next: RouteName, definition: HourDefinition<A, P, X, L, C, K>): HourFlow<A & FrameState, R, P, X, C> {
-  type S = A & FrameState;
-  const { nextMethod, read = HOUR_KEYS, load, save, check } = definition;
+  const Q extends string = never,
+  const F extends HourReadKeys = HourKeys,
+>(
+  route: R,
+  next: RouteName | HourAskNext<Q, F>,
+  definition: HourDefinition<A, P, X, L, C, K, F>,
+): HourFlow<A & FrameState & StoredValues<F>, R, P, X, C, Q> {
+  type S = A & FrameState & StoredValues<F>;
+  const { nextMethod, load, save, check } = definition;
+  const read = definition.read ?? (HOUR_KEYS as HourReadKeys as F);
+  const ask = typeof next === 'string' ? undefined : next;
   const press = (definition.press === undefined ? `on${route}ButtonPress` : definition.press) as P;
   const loaderName = `get${route}Details`;
   const posterName = `post${route}Details`;
@@ -141,8 +186,33 @@ export function hourFlow<
       },
     });
 
-  const moveToNext = (screen: HourHost<S>): void => {
-    if (nextMethod === undefined) openRoute(screen.props.navigation, next);
+  const openNext = (screen: HourHost<S>): void => {
+    if (typeof next === 'string') openRoute(screen.props.navigation, next);
+  };
+
+  // The mount put each value read into the state field of its name.
+  const storedOf = (state: S): StoredValues<F> => {
+    const fields = state as Record<string, string>;
+    return Object.fromEntries(Object.keys(read).map((field) => [field, fields[field]])) as StoredValues<F>;
+  };
+
+  // Loads never check the connection, and neither does this: the save has just been answered.
+  const askForNext = (screen: HourHost<S>, asked: HourAskNext<Q, F>): Promise<void> =>
+    loadData({
+      endpoint: asked.endpoint,
+      body: asked.body(storedOf(screen.state)),
+      progress: screen as unknown as HourHost<FrameState>,
+      apply: (data) => {
+        const to = asked.route(data);
+        if (to === null) return false;
+        openRoute(screen.props.navigation, to);
+        return true;
+      },
+    });
+
+  const moveToNext = (screen: HourHost<S>): void | Promise<void> => {
+    if (ask !== undefined) return named<() => Promise<void>>(screen, ask.method)();
+    if (nextMethod === undefined) openNext(screen);
     else named<() => void>(screen, nextMethod)();
   };
 
@@ -168,13 +238,15 @@ export function hourFlow<
     route,
     press,
     nextMethod,
+    askNext: ask?.method,
     bind(screen) {
       const methods: Record<string, unknown> = {
         [loaderName]: (stored: HourStored) => loader(screen, stored),
         [posterName]: () => send(screen, false),
       };
       if (press !== null) methods[press] = () => send(screen, true);
-      if (nextMethod !== undefined) methods[nextMethod] = () => openRoute(screen.props.navigation, next);
+      if (nextMethod !== undefined) methods[nextMethod] = () => openNext(screen);
+      if (ask !== undefined) methods[ask.method] = () => askForNext(screen, ask);
       Object.assign(screen, methods);
     },
     mount(screen) {
