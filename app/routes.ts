@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { ROUTE_NAMES, type RouteName } from './navigation';
-import { placeholderFor } from './PlaceholderScreen';
 import { Login } from './onboarding/Login';
 import { OtpVerification } from './onboarding/OtpVerification';
 import { Profile } from './onboarding/Profile';
@@ -26,8 +25,8 @@ import { ReviewYourAnswers } from './results/review/ReviewYourAnswers';
 import { ScreenNotifications } from './results/notifications/ScreenNotifications';
 import { ScreenFriendReply } from './results/friendReply/ScreenFriendReply';
 
-// Screens that are built replace their placeholder here.
-const built: Partial<Record<RouteName, React.ComponentType<any>>> = {
+// Every route's screen; the type makes a route without one an error.
+const screens: Record<RouteName, React.ComponentType<any>> = {
   Login,
   OtpVerification,
   Profile,
@@ -57,5 +56,5 @@ export type RouteEntry = { name: RouteName; component: React.ComponentType<any> 
 
 export const routeTable: readonly RouteEntry[] = ROUTE_NAMES.map((name) => ({
   name,
-  component: built[name] ?? placeholderFor(name),
+  component: screens[name],
 }));

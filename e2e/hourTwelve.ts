@@ -94,11 +94,11 @@ export async function refuseOwnAddress(page: Page, email: string): Promise<void>
 }
 
 /** Presses "Save Or Skip" on the rows as they stand; the save must send `expected` once and open
- * "Congratulations" (built, or its placeholder). */
+ * "Congratulations". */
 export async function saveReferees(page: Page, watch: TroubleWatch, expected: SentBody): Promise<void> {
   const sent = recordPosts(page, REFEREE_SAVE_ENDPOINT);
   await press(saveOrSkip(page));
-  const next = page.getByTestId('congratulationsScreen').or(page.getByTestId('placeholder-Congratulations'));
+  const next = page.getByTestId('congratulationsScreen');
   await arrive(watch, '"Congratulations" after hour 12', next.first());
   assert.equal(sent.length, 1, 'the save of hour 12 is sent once');
   assert.deepStrictEqual(sent[0], expected, 'the save of hour 12');

@@ -101,7 +101,7 @@ for (const size of WINDOW_SIZES) {
       const looksThree = await inputLooks(page.getByTestId(three.testID));
       await helpOpensAndCloses(page, three);
       await press(saveOf(page, three));
-      const hourFour = page.getByText('Extra Curricular').or(page.getByTestId('placeholder-ScreenFour')).first();
+      const hourFour = page.getByText('Extra Curricular').first();
       await arrive(watch, 'the hour after hour 3', hourFour);
 
       // Scores worked out by hand: hour 1 groups A and B (3 + 4, capped at 5) + 78 % (3) = 8;

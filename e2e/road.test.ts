@@ -80,9 +80,9 @@ async function passFirstHours(page: Page, watch: TroubleWatch, restoring: boolea
   await press(saveOf(page, first.three));
 }
 
-// What hour 10's save opens, built or not.
+// What hour 10's save opens.
 async function pastTheRoad(page: Page, watch: TroubleWatch): Promise<void> {
-  const next = page.getByText('Enterpreneurship', { exact: true }).or(page.getByTestId('placeholder-ScreenEleven'));
+  const next = page.getByText('Enterpreneurship', { exact: true });
   await arrive(watch, 'the hour after hour 10', next.first());
 }
 
