@@ -1,17 +1,15 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { Footer } from '../../common/Footer';
-import { GradientPage } from '../../common/GradientPage';
 import { mountScreen, sendInput } from '../../common/flow';
-import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
+import { helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
 import { PrimaryButton } from '../../common/PrimaryButton';
-import { ProgressDialog } from '../../common/ProgressDialog';
 import { theme } from '../../common/theme';
 import { openRoute, type ScreenProps } from '../../navigation';
 import { FEEDBACK_CHECK_ENDPOINT, feedbackCheckBody } from '../careerGraph';
 import { resultRouteOf } from './load';
 import { CONGRATULATIONS_TEXTS, RESULT_BUTTON_TEXT } from './options';
+import { ReviewPage } from './ReviewPage';
 
 type State = HelpState & { email: string; progressVisible: boolean };
 
@@ -52,26 +50,28 @@ export class Congratulations extends React.Component<ScreenProps, State> {
 
   render() {
     return (
-      <GradientPage testID="congratulationsScreen">
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading} role="heading">
-            {CONGRATULATIONS_TEXTS.heading}
-          </Text>
-          <Image source={require('../../../images/graph.png')} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{CONGRATULATIONS_TEXTS.title}</Text>
-          <Text style={styles.line}>{CONGRATULATIONS_TEXTS.line}</Text>
-          <PrimaryButton
-            title={RESULT_BUTTON_TEXT}
-            textColor="#000000"
-            onPress={this.onStartPressed}
-            style={styles.button}
-            testID="congratulationsResultButton"
-          />
-        </ScrollView>
-        <ProgressDialog visible={this.state.progressVisible} />
-        <HelpDialog visible={this.state.dialogHelpVisible} onClose={this.onPopupCloseButton} />
-        <Footer onHelpButtonPress={this.onHelpButtonPress} />
-      </GradientPage>
+      <ReviewPage
+        testID="congratulationsScreen"
+        contentStyle={styles.content}
+        dialogHelpVisible={this.state.dialogHelpVisible}
+        onHelpButtonPress={this.onHelpButtonPress}
+        onPopupCloseButton={this.onPopupCloseButton}
+        progressVisible={this.state.progressVisible}
+      >
+        <Text style={styles.heading} role="heading">
+          {CONGRATULATIONS_TEXTS.heading}
+        </Text>
+        <Image source={require('../../../images/graph.png')} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>{CONGRATULATIONS_TEXTS.title}</Text>
+        <Text style={styles.line}>{CONGRATULATIONS_TEXTS.line}</Text>
+        <PrimaryButton
+          title={RESULT_BUTTON_TEXT}
+          textColor="#000000"
+          onPress={this.onStartPressed}
+          style={styles.button}
+          testID="congratulationsResultButton"
+        />
+      </ReviewPage>
     );
   }
 }

@@ -1,19 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Footer } from '../../common/Footer';
-import { GradientPage } from '../../common/GradientPage';
 import { loadData, mountScreen } from '../../common/flow';
-import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
+import { helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
 import { PrimaryButton } from '../../common/PrimaryButton';
 import { theme } from '../../common/theme';
 import { openRoute, type ScreenProps } from '../../navigation';
 import { CompleteClock } from './CompleteClock';
-import { NotificationBellTab } from '../notifications/NotificationBell';
 import { feedbackTextOf, readKnownToAll } from './load';
 import { FEEDBACK_TEXTS, RESULT_BUTTON_TEXT } from './options';
 import { FEEDBACK_WORDS_ENDPOINT, feedbackWordsBody } from './payload';
+import { ReviewPage } from './ReviewPage';
 
 type State = HelpState & { mobile: string; feedbackText: string };
 
@@ -60,36 +58,36 @@ export class Feedback extends React.Component<ScreenProps, State> {
 
   render() {
     return (
-      <GradientPage testID="feedbackScreen">
-        <ScrollView contentContainerStyle={styles.content}>
-          <LinearGradient
-            colors={theme.primaryGradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.bubble}
-          >
-            <Text style={styles.bubbleText} testID="feedbackText">
-              {this.state.feedbackText}
-            </Text>
-          </LinearGradient>
-          <View style={styles.tail} />
-          <CompleteClock size={200} />
-          <Text style={styles.title}>{FEEDBACK_TEXTS.received}</Text>
-          <Text style={styles.line}>{FEEDBACK_TEXTS.line}</Text>
-          <PrimaryButton
-            title={RESULT_BUTTON_TEXT}
-            textColor="#000000"
-            onPress={this.onStartPressed}
-            style={styles.button}
-            testID="feedbackResultButton"
-          />
-        </ScrollView>
-        <HelpDialog visible={this.state.dialogHelpVisible} onClose={this.onPopupCloseButton} />
-        <Footer
-          onHelpButtonPress={this.onHelpButtonPress}
-          extraTabs={<NotificationBellTab navigation={this.props.navigation} />}
+      <ReviewPage
+        testID="feedbackScreen"
+        contentStyle={styles.content}
+        dialogHelpVisible={this.state.dialogHelpVisible}
+        onHelpButtonPress={this.onHelpButtonPress}
+        onPopupCloseButton={this.onPopupCloseButton}
+        bellNavigation={this.props.navigation}
+      >
+        <LinearGradient
+          colors={theme.primaryGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.bubble}
+        >
+          <Text style={styles.bubbleText} testID="feedbackText">
+            {this.state.feedbackText}
+          </Text>
+        </LinearGradient>
+        <View style={styles.tail} />
+        <CompleteClock size={200} />
+        <Text style={styles.title}>{FEEDBACK_TEXTS.received}</Text>
+        <Text style={styles.line}>{FEEDBACK_TEXTS.line}</Text>
+        <PrimaryButton
+          title={RESULT_BUTTON_TEXT}
+          textColor="#000000"
+          onPress={this.onStartPressed}
+          style={styles.button}
+          testID="feedbackResultButton"
         />
-      </GradientPage>
+      </ReviewPage>
     );
   }
 }

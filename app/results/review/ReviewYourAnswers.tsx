@@ -1,15 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Footer } from '../../common/Footer';
-import { GradientPage } from '../../common/GradientPage';
 import { mountScreen } from '../../common/flow';
-import { HelpDialog, helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
+import { helpHandlers, initialHelpState, type HelpState } from '../../common/HelpDialog';
 import { BlockButton } from '../../common/PrimaryButton';
 import { theme } from '../../common/theme';
 import { openRoute, type RouteName, type ScreenProps } from '../../navigation';
-import { NotificationBellTab } from '../notifications/NotificationBell';
 import { REVIEW_TEXTS, reviewButtonText, screenArray, type ReviewEntry } from './options';
+import { ReviewPage } from './ReviewPage';
 
 type State = HelpState & { screenArray: readonly ReviewEntry[] };
 
@@ -42,37 +40,37 @@ export class ReviewYourAnswers extends React.Component<ScreenProps, State> {
 
   render() {
     return (
-      <GradientPage testID="reviewYourAnswersScreen">
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading} role="heading">
-            {REVIEW_TEXTS.heading}
-          </Text>
-          <View style={styles.hours}>
-            {this.state.screenArray.map((entry) => (
-              <TouchableOpacity
-                key={entry.screenGoTo}
-                accessibilityRole="button"
-                onPress={() => this.onWordButtonPress(entry.screenGoTo)}
-                style={styles.hour}
-                testID={`review-${entry.screenGoTo}`}
-              >
-                <Text style={styles.hourText}>{reviewButtonText(entry)}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <BlockButton
-            title={REVIEW_TEXTS.back}
-            onPress={this.onBackToProfilePress}
-            style={styles.back}
-            testID="backToProfileButton"
-          />
-        </ScrollView>
-        <HelpDialog visible={this.state.dialogHelpVisible} onClose={this.onPopupCloseButton} />
-        <Footer
-          onHelpButtonPress={this.onHelpButtonPress}
-          extraTabs={<NotificationBellTab navigation={this.props.navigation} />}
+      <ReviewPage
+        testID="reviewYourAnswersScreen"
+        contentStyle={styles.content}
+        dialogHelpVisible={this.state.dialogHelpVisible}
+        onHelpButtonPress={this.onHelpButtonPress}
+        onPopupCloseButton={this.onPopupCloseButton}
+        bellNavigation={this.props.navigation}
+      >
+        <Text style={styles.heading} role="heading">
+          {REVIEW_TEXTS.heading}
+        </Text>
+        <View style={styles.hours}>
+          {this.state.screenArray.map((entry) => (
+            <TouchableOpacity
+              key={entry.screenGoTo}
+              accessibilityRole="button"
+              onPress={() => this.onWordButtonPress(entry.screenGoTo)}
+              style={styles.hour}
+              testID={`review-${entry.screenGoTo}`}
+            >
+              <Text style={styles.hourText}>{reviewButtonText(entry)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <BlockButton
+          title={REVIEW_TEXTS.back}
+          onPress={this.onBackToProfilePress}
+          style={styles.back}
+          testID="backToProfileButton"
         />
-      </GradientPage>
+      </ReviewPage>
     );
   }
 }
