@@ -8,13 +8,13 @@ import { checkReferees, expectedRefereeSave, saveReferees, typeReferees } from '
 import { press } from './person';
 import {
   atCareerGraph,
+  bellCounts,
   checkHourTwelveDrawn,
   checkHourTwelveTopic,
   feedback,
   friendReply,
   graph,
   keepScreenshot,
-  nextCount,
   notifications,
   replyWithWords,
   review,
@@ -85,10 +85,11 @@ describe('the feedback loop between two users in the browser (phone)', () => {
     await saveReferees(page, watch, expectedRefereeSave(friend.email, friend.name, ['']));
     await showTheResult(page, watch, false);
 
-    const firstCount = nextCount(page);
+    // The bells ask in the order their screens open: the review, the reply, the review again.
+    const counts = bellCounts(page);
     await press(graph.button(page, 'modifyButton', 'Modify'));
     await arrive(watch, 'the review from "Modify"', review.bell(page), review.screen(page));
-    assert.equal(await reviewBadge(page, firstCount), '1', 'the bell counts the one request');
+    assert.equal(await reviewBadge(page, counts.answered(1)), '1', 'the bell counts the one request');
 
     await press(review.bell(page));
     await arrive(watch, 'the notification list', notifications.text(page, 0), notifications.screen(page));
@@ -100,7 +101,6 @@ describe('the feedback loop between two users in the browser (phone)', () => {
 
     await press(notifications.clickForFeedback(page, 0));
     await arrive(watch, 'the reply to a friend', friendReply.submit(page), friendReply.screen(page));
-    const afterReply = nextCount(page);
     const sent = await replyWithWords(page, FRIEND_WORDS);
     assert.deepStrictEqual(sent, {
       tja_contact: friend.mobile,
@@ -114,7 +114,7 @@ describe('the feedback loop between two users in the browser (phone)', () => {
 
     // Back on the review, opened anew: the answered request no longer counts.
     await arrive(watch, 'the review after the reply', review.bell(page), review.screen(page));
-    assert.equal(await reviewBadge(page, afterReply), null, 'no badge once the request is answered');
+    assert.equal(await reviewBadge(page, counts.answered(3)), null, 'no badge once the request is answered');
     replied = true;
     watch.assertClean('on the review after the reply');
     await context.close();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { arrive, readToast, type TroubleWatch } from './checks';
 import { WORD_LIST, idOf, type Word } from './hourElevenThirty';
@@ -69,6 +69,7 @@ export const friendReply = {
 };
 
 export const FRIEND_REPLY_ENDPOINT = 'insertAllScreenJWFriendReplyDetails';
+const COUNT_ENDPOINT = 'getAllNotificationsOrFeedbackDetailsCount';
 
 export async function atCareerGraph(page: Page, watch: TroubleWatch, where: string): Promise<void> {
   await arrive(watch, where, graph.screen(page).getByText('My Career Graph', { exact: true }), graph.screen(page));
@@ -173,20 +174,38 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
-/** The bell of the review screen once its count has come: the badge's number, or null for none. */
-export async function reviewBadge(page: Page, counted: Promise<unknown>): Promise<string | null> {
-  await counted;
+/**
+ * The counts that the bells of a page ask for, in the order asked: every screen with a bell asks
+ * once when it mounts, so the journey knows which ask belongs to the bell it looks at.
+ */
+export function bellCounts(page: Page): { answered: (nth: number) => Promise<void> } {
+  const asked: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/index.php/Api/${COUNT_ENDPOINT}`)) {
+      asked.push(request);
+    }
+  });
+  return {
+    // Waits until the `nth` count asked for (from 1) has been answered.
+    async answered(nth: number) {
+      const deadline = Date.now() + 10_000;
+      while (asked.length < nth && Date.now() < deadline) await page.waitForTimeout(50);
+      const request = asked[nth - 1];
+      assert.ok(request, `the bell asked for its count ${nth} times (asked ${asked.length})`);
+      await request.response();
+    },
+  };
+}
+
+/** The bell of the review screen once its count has been answered: the badge's number, or null. */
+export async function reviewBadge(page: Page, answered: Promise<void>): Promise<string | null> {
+  await answered;
   await see(review.bell(page));
-  // The badge is drawn with the reply; give it a moment to appear.
+  // The badge is drawn once the reply is read; give it a moment.
   await page.waitForTimeout(300);
   if ((await review.badge(page).count()) === 0) return null;
   await see(review.badge(page));
   return review.badge(page).textContent();
-}
-
-/** The answer to the count the next bell asks for, to wait on. */
-export function nextCount(page: Page): Promise<unknown> {
-  return page.waitForResponse((r) => r.url().endsWith('/index.php/Api/getAllNotificationsOrFeedbackDetailsCount'));
 }
 
 /**
