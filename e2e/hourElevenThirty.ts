@@ -50,7 +50,8 @@ export const OWN_WORDS: readonly Word[] = ['Curious', 'Honest', 'Calm', 'Friendl
 // A word no one picks: pressed as a ninth, it is refused.
 const NINTH: Word = 'Modest';
 
-const idOf = (word: Word): string => String(WORD_LIST.indexOf(word) + 1);
+/** A word's id: its place in the list, counted from 1. */
+export const idOf = (word: Word): string => String(WORD_LIST.indexOf(word) + 1);
 
 export function wordButton(page: Page, word: Word): Locator {
   return on(page, elevenThirty, `h1130-word-${idOf(word)}`).describe(`the word "${word}" of "11.30"`);

@@ -118,9 +118,14 @@ export async function answerHourTwelve(
 
 /**
  * Hour 12 opened again: one empty row, the count of the referees kept on its button, and its
- * dialog listing them in the order named, none answered yet; "Close" shuts it.
+ * dialog listing them in the order named, those in `answered` as having replied and the others
+ * not yet; "Close" shuts it.
  */
-export async function checkReferees(page: Page, kept: readonly string[] = FIRST_REFEREES.kept): Promise<void> {
+export async function checkReferees(
+  page: Page,
+  kept: readonly string[] = FIRST_REFEREES.kept,
+  answered: readonly string[] = [],
+): Promise<void> {
   assert.deepStrictEqual(await rowsShown(page), [''], 'a reopened hour 12 starts from one empty row');
   const button = viewSelected(page);
   // The count comes with the load, which may arrive after the hour shows.
@@ -136,7 +141,10 @@ export async function checkReferees(page: Page, kept: readonly string[] = FIRST_
   const lines = await dialog(page).locator('[data-testid^="h12-dialog-line-"]').allTextContents();
   assert.deepStrictEqual(
     lines,
-    kept.map((address, index) => `${index + 1})  ${address} (Feedback Not Recived)`),
+    kept.map(
+      (address, index) =>
+        `${index + 1})  ${address} (${answered.includes(address) ? 'Feedback Recived' : 'Feedback Not Recived'})`,
+    ),
     'the saved-referee dialog',
   );
   await press(page.getByTestId('h12-dialog-close').describe('"Close" of the saved-referee dialog'));
