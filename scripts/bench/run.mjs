@@ -214,7 +214,7 @@ async function measureWeb() {
     if (rest.length > 0) {
       say(`  and ${rest.length} smaller parts, ${formatKB(rest.reduce((sum, group) => sum + group.characters, 0))}`);
     }
-    web.heaviest = groups.slice(0, HEAVIEST_SHOWN * 2);
+    web.heaviest = groups.slice(0, HEAVIEST_SHOWN * 2).map(({ name, characters }) => ({ name, characters }));
   }
   if (web.anchor !== null) writeCompressedTwins(web.anchor);
   say('');
@@ -446,6 +446,7 @@ async function main() {
 
   const web = await measureWeb();
   measured.bundle = web.bundle;
+  measured.heaviestParts = web.heaviest ?? null;
   const staticDir = web.dist ?? join(root, 'dist');
 
   let stores = null;
@@ -487,6 +488,8 @@ async function main() {
     say('');
   } else if (web.dist === null || web.anchor === null) {
     measured.firstScreen = { skipped: 'a web build is missing (see above)' };
+    say(`First screen skipped: ${measured.firstScreen.skipped}`);
+    say('');
   } else {
     try {
       measured.firstScreen = await measureFirstScreen(chromium, secret, web);
