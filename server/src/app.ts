@@ -28,7 +28,7 @@ import { cacheControlFor } from './web/caching';
 export const API_PREFIX = '/index.php/Api/';
 /** The largest request body accepted; a larger one gets HTTP 413. */
 export const BODY_LIMIT = 256 * 1024;
-/** The per-address limit of an endpoint that declares none: generous, against floods only. */
+/** The per-address limit of an open endpoint that declares none: generous, against floods only. */
 export const DEFAULT_RATE_LIMIT: RateLimit = { max: 600, timeWindow: 60_000 };
 
 /**
@@ -263,8 +263,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // fastify checks each body against its endpoint's TypeBox schema before the handler runs.
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
+  // No per-address limit for the session endpoints: it would count together everyone behind one
+  // carrier's or school's address, and a caller needs a session to reach them at all.
+  const rateLimitOf = (endpoint: AnyEndpoint): RateLimit | undefined => {
+    if (endpoint.rateLimit === 'sign-in') {
+      return { max: settings.signInLimit.max, timeWindow: settings.signInLimit.windowMs };
+    }
+    return endpoint.rateLimit ?? (endpoint.auth === 'open' ? DEFAULT_RATE_LIMIT : undefined);
+  };
+
   for (const endpoint of registry.values()) {
     const { auth } = endpoint;
+    const rateLimit = rateLimitOf(endpoint);
     const requireSession = async (request: FastifyRequest): Promise<void> => {
       const mobile = resolveSession(sessionDeps, request.headers.authorization, now());
       if (mobile === null) throw new HttpError(401, 'A valid session is required: sign in again');
@@ -275,7 +285,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       method: 'POST',
       url: API_PREFIX + endpoint.name,
       schema: { body: endpoint.body },
-      config: { rateLimit: endpoint.rateLimit ?? DEFAULT_RATE_LIMIT },
+      config: rateLimit === undefined ? {} : { rateLimit },
       ...(auth === 'open' ? {} : { preParsing: requireSession }),
       handler: async (request, reply) => {
         const body = request.body as Record<string, unknown>;
