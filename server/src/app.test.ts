@@ -293,6 +293,14 @@ describe('the API', () => {
       assert.deepEqual(calls, ['testByMobile']);
     });
 
+    it('answers 401 at once for a session removed since its last request', async () => {
+      const token = h.signIn(ME);
+      assert.equal((await post(h, 'testByMobile', mine, h.bearer(token))).statusCode, 200);
+      h.store.deleteSessionsOf(ME);
+      assertJsonError(await post(h, 'testByMobile', mine, h.bearer(token)), 401);
+      assert.deepEqual(calls, ['testByMobile']);
+    });
+
     it('has no per-address limit, so that the users behind one address are not counted together', async () => {
       const users = Array.from({ length: 3 }, (_, i) => `98000000${String(i).padStart(2, '0')}`);
       const tokens = users.map((user) => h.bearer(h.signIn(user)));

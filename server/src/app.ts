@@ -15,7 +15,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { isOwnIdentity } from './auth/identity';
-import { issueSession, resolveSession } from './auth/sessions';
+import { issueSession, resolveSession, SessionMemory } from './auth/sessions';
 import { isEnvelope } from './envelope';
 import { allEndpoints } from './endpoints';
 import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
@@ -160,7 +160,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const registry = createRegistry(options.endpoints ?? allEndpoints);
-  const sessionDeps = { store, secret: settings.secret };
+  const sessionDeps = { store, secret: settings.secret, memory: new SessionMemory() };
   const timeouts = { ...TIMEOUTS, ...options.timeouts };
   const isTrustedProxy = proxyMatcher(settings.trustProxy);
 
