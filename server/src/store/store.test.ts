@@ -214,3 +214,55 @@ describe('session rows', () => {
     store.close();
   });
 });
+
+describe('hour answers', () => {
+  const ME = '1111111111';
+  const earlier = {
+    kept: 'stays',
+    list: [{ name: 'Marathi' }, { name: 'Tamil' }],
+    flag: true,
+    nested: { a: 1, b: [1, 2] },
+  };
+  // What a later save sends, and what the hour then holds: the sent keys replace the stored ones
+  // whole, where they stand; the keys not sent stay; the new ones come last.
+  const saves: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['nothing', {}, earlier],
+    ['a shorter list', { list: [] }, { ...earlier, list: [] }],
+    ['an object, replaced and not merged', { nested: { c: null } }, { ...earlier, nested: { c: null } }],
+    ['false, a null and a new key', { flag: false, kept: null, extra: 0 }, { ...earlier, flag: false, kept: null, extra: 0 }],
+    [
+      'texts that look like JSON, and that are not plain ASCII',
+      { kept: '{"a":1}', extra: 'नमस्ते "quoted" \\ \u0000 \ud83d\ude00 \ud800' },
+      { ...earlier, kept: '{"a":1}', extra: 'नमस्ते "quoted" \\ \u0000 \ud83d\ude00 \ud800' },
+    ],
+    ['numbers', { flag: 1e21, extra: -0.000001 }, { ...earlier, flag: 1e21, extra: -0.000001 }],
+    ['keys that need quoting in a JSON path', { 'a.b': 1, 'c[0]': 2, '$': 3 }, { ...earlier, 'a.b': 1, 'c[0]': 2, '$': 3 }],
+  ];
+  for (const [what, sent, expected] of saves) {
+    it(`merges a save of ${what} into the stored answers`, () => {
+      const store = openStore(':memory:');
+      store.upsertUser(ME);
+      store.saveHour(ME, 2, earlier, 4, 100);
+      store.saveHour(ME, 2, sent, null, 200);
+      const saved = store.getHour(ME, 2);
+      assert.deepEqual(saved, { answers: expected, score: null, savedAt: 200 });
+      assert.deepEqual(Object.keys(saved?.answers ?? {}), Object.keys(expected));
+      store.close();
+    });
+  }
+
+  it('stores a first save as it stands, and keeps each hour and user apart', () => {
+    const store = openStore(':memory:');
+    store.upsertUser(ME);
+    store.upsertUser('2222222222');
+    store.saveHour(ME, 2, { a: 1 }, 7, 100);
+    store.saveHour(ME, 3, { a: 2 }, null, 100);
+    store.saveHour('2222222222', 2, { a: 3 }, 1, 100);
+    assert.deepEqual(store.getHour(ME, 2), { answers: { a: 1 }, score: 7, savedAt: 100 });
+    assert.deepEqual(store.getHour(ME, 3)?.answers, { a: 2 });
+    assert.deepEqual(store.getHour('2222222222', 2)?.answers, { a: 3 });
+    assert.deepEqual([...store.hourScores(ME)], [[2, 7], [3, null]]);
+    assert.throws(() => store.saveHour('3333333333', 2, { a: 1 }, null), /FOREIGN KEY/);
+    store.close();
+  });
+});
