@@ -223,28 +223,25 @@ describe('hour answers', () => {
     flag: true,
     nested: { a: 1, b: [1, 2] },
   };
-  // What a later save sends, and what the hour then holds: the sent keys replace the stored ones
-  // whole, where they stand; the keys not sent stay; the new ones come last.
-  const saves: [string, Record<string, unknown>, Record<string, unknown>][] = [
-    ['nothing', {}, earlier],
-    ['a shorter list', { list: [] }, { ...earlier, list: [] }],
-    ['an object, replaced and not merged', { nested: { c: null } }, { ...earlier, nested: { c: null } }],
-    ['false, a null and a new key', { flag: false, kept: null, extra: 0 }, { ...earlier, flag: false, kept: null, extra: 0 }],
-    [
-      'texts that look like JSON, and that are not plain ASCII',
-      { kept: '{"a":1}', extra: 'नमस्ते "quoted" \\ \u0000 \ud83d\ude00 \ud800' },
-      { ...earlier, kept: '{"a":1}', extra: 'नमस्ते "quoted" \\ \u0000 \ud83d\ude00 \ud800' },
-    ],
-    ['numbers', { flag: 1e21, extra: -0.000001 }, { ...earlier, flag: 1e21, extra: -0.000001 }],
-    ['keys that need quoting in a JSON path', { 'a.b': 1, 'c[0]': 2, '$': 3 }, { ...earlier, 'a.b': 1, 'c[0]': 2, '$': 3 }],
+  // What a later save sends. The hour then holds what a spread of the two would: the sent keys
+  // replace the stored ones whole, where they stand; the keys not sent stay; new ones come last.
+  const saves: [string, Record<string, unknown>][] = [
+    ['nothing', {}],
+    ['a shorter list', { list: [] }],
+    ['an object, replaced and not merged', { nested: { c: null } }],
+    ['false, a null and a new key', { flag: false, kept: null, extra: 0 }],
+    ['texts that look like JSON, or are not ASCII', { kept: '{"a":1}', extra: 'नमस्ते "q" \\ \u0000 \ud83d \ud800' }],
+    ['numbers', { flag: 1e21, extra: -0.000001 }],
+    ['keys that need quoting in a JSON path', { 'a.b': 1, 'c[0]': 2, $: 3 }],
   ];
-  for (const [what, sent, expected] of saves) {
+  for (const [what, sent] of saves) {
     it(`merges a save of ${what} into the stored answers`, () => {
       const store = openStore(':memory:');
       store.upsertUser(ME);
       store.saveHour(ME, 2, earlier, 4, 100);
       store.saveHour(ME, 2, sent, null, 200);
       const saved = store.getHour(ME, 2);
+      const expected = { ...earlier, ...sent };
       assert.deepEqual(saved, { answers: expected, score: null, savedAt: 200 });
       assert.deepEqual(Object.keys(saved?.answers ?? {}), Object.keys(expected));
       store.close();
