@@ -3,7 +3,6 @@
 import { existsSync, statSync } from 'node:fs';
 import { BlockList, isIPv4, type Socket } from 'node:net';
 import { join, relative, sep } from 'node:path';
-import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -20,6 +19,7 @@ import { isEnvelope } from './envelope';
 import { allEndpoints } from './endpoints';
 import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
 import { AJV_OPTIONS, formatBodyErrors } from './endpoints/validation';
+import { SECURITY_HEADERS } from './securityHeaders';
 import type { Settings } from './settings';
 import { createSmsGateway, type SmsGateway } from './sms';
 import type { Store } from './store';
@@ -56,26 +56,6 @@ export const TIMEOUTS: Timeouts = {
  * school's pupils may share one address.
  */
 export const MAX_CONNECTIONS_PER_ADDRESS = 100;
-
-/**
- * The web build's Content-Security-Policy: scripts only from this server; styles may also be
- * inline, since the page's reset style and the styles that react-native-web and the icon fonts
- * insert while running are inline; images and fonts from this server or inline data. No framing,
- * no plugins, no forms or links to elsewhere.
- */
-export const CONTENT_SECURITY_POLICY = {
-  defaultSrc: ["'self'"],
-  scriptSrc: ["'self'"],
-  scriptSrcAttr: ["'none'"],
-  styleSrc: ["'self'", "'unsafe-inline'"],
-  imgSrc: ["'self'", 'data:', 'blob:'],
-  fontSrc: ["'self'", 'data:'],
-  connectSrc: ["'self'"],
-  objectSrc: ["'none'"],
-  baseUri: ["'self'"],
-  formAction: ["'self'"],
-  frameAncestors: ["'none'"],
-};
 
 export interface AppOptions {
   settings: Settings;
@@ -231,12 +211,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     parseJson(request, text, done);
   });
 
-  await app.register(fastifyHelmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
-    frameguard: { action: 'deny' },
-    referrerPolicy: { policy: 'no-referrer' },
-    // Other sites of the deployer's domain are not ours to pin to HTTPS.
-    strictTransportSecurity: { maxAge: 180 * 24 * 60 * 60, includeSubDomains: false },
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(SECURITY_HEADERS);
+    done();
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
