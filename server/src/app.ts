@@ -10,9 +10,10 @@ import Fastify, {
   LogController,
   type FastifyError,
   type FastifyInstance,
-  type FastifyRequest,
   type FastifyServerOptions,
+  type preParsingHookHandler,
 } from 'fastify';
+
 import { isOwnIdentity } from './auth/identity';
 import { issueSession, resolveSession, SessionMemory } from './auth/sessions';
 import { isEnvelope } from './envelope';
@@ -24,6 +25,13 @@ import type { Settings } from './settings';
 import { createSmsGateway, type SmsGateway } from './sms';
 import type { Store } from './store';
 import { cacheControlFor } from './web/caching';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The mobile number of the request's session, once checked; null on the open endpoints. */
+    sessionMobile: string | null;
+  }
+}
 
 export const API_PREFIX = '/index.php/Api/';
 /** The largest request body accepted; a larger one gets HTTP 413. */
@@ -211,14 +219,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     parseJson(request, text, done);
   });
 
-  app.addHook('onRequest', (_request, reply, done) => {
+  // Hooks with a callback, not async ones: these run on every request.
+  app.addHook('onRequest', (request, reply, done) => {
     reply.headers(SECURITY_HEADERS);
-    done();
-  });
-
-  app.addHook('onSend', async (request, reply, payload) => {
     if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
-    return payload;
+    done();
   });
 
   await app.register(fastifyRateLimit, {
@@ -236,7 +241,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   // The session of each authenticated request, found before its body is parsed.
-  const sessionOf = new WeakMap<FastifyRequest, string>();
+  app.decorateRequest('sessionMobile', null);
   // fastify checks each body against its endpoint's TypeBox schema before the handler runs.
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
@@ -252,10 +257,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   for (const endpoint of registry.values()) {
     const { auth } = endpoint;
     const rateLimit = rateLimitOf(endpoint);
-    const requireSession = async (request: FastifyRequest): Promise<void> => {
+    const requireSession: preParsingHookHandler = (request, _reply, payload, done) => {
       const mobile = resolveSession(sessionDeps, request.headers.authorization, now());
-      if (mobile === null) throw new HttpError(401, 'A valid session is required: sign in again');
-      sessionOf.set(request, mobile);
+      if (mobile === null) {
+        done(new HttpError(401, 'A valid session is required: sign in again'));
+        return;
+      }
+      request.sessionMobile = mobile;
+      done(null, payload);
     };
 
     api.route({
@@ -269,7 +278,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
         let mobile: string | null = null;
         if (auth !== 'open') {
-          mobile = sessionOf.get(request) ?? null;
+          mobile = request.sessionMobile;
           if (mobile === null) throw new Error('session check did not run');
           const identity = auth.identity;
           if (identity !== null && !isOwnIdentity(store, mobile, identity.kind, body[identity.key] as string)) {
