@@ -53,6 +53,46 @@ export function hourQueries(db: Database) {
     'SELECT hour, score FROM hour_answers WHERE mobile = ? ORDER BY hour',
   );
 
+  const save = (mobile: string, hour: number, answers: HourAnswers, score: number | null, now: number): void => {
+    const params: Record<string, unknown> = { mobile, hour, answers: JSON.stringify(answers), score, now };
+    // A key without a value is not in the JSON: it is not sent, and what is stored stays.
+    const keys = Object.keys(answers).filter((key) => answers[key] !== undefined);
+    keys.forEach((key, i) => {
+      params[`key${i}`] = jsonPathOf(key);
+    });
+    saveFor(keys.length).run(params);
+  };
+
+  // The saves that arrive in one turn of the event loop are committed together, in one
+  // transaction at its end: a row that several of them change is written once, and the commits
+  // and the log's syncs are shared, which more than halves what a save costs under load. Each
+  // save is one statement, which SQLite undoes alone when it fails, so one failing save leaves
+  // the others be.
+  let queued: { run: () => void; done: (error?: unknown) => void }[] = [];
+  const commitQueued = (): void => {
+    const jobs = queued;
+    queued = [];
+    if (jobs.length === 0) return;
+    const failed = new Map<number, unknown>();
+    try {
+      db.transaction(() => {
+        jobs.forEach((job, i) => {
+          try {
+            job.run();
+          } catch (error) {
+            // Some faults (a full disk) roll the whole transaction back: then none is saved.
+            if (!db.inTransaction) throw error;
+            failed.set(i, error);
+          }
+        });
+      }).immediate();
+    } catch (error) {
+      for (const job of jobs) job.done(error);
+      return;
+    }
+    jobs.forEach((job, i) => job.done(failed.get(i)));
+  };
+
   const getHour = (mobile: string, hour: number): HourRow | null => {
     const row = select.get(mobile, hour);
     return row ? { answers: parseAnswers(row.answers, hour), score: row.score, savedAt: row.saved_at } : null;
@@ -67,14 +107,29 @@ export function hourQueries(db: Database) {
      * of its keys by user category. `score` replaces the stored score (null: no score).
      */
     saveHour(mobile: string, hour: number, answers: HourAnswers, score: number | null, now: number = Date.now()): void {
-      const params: Record<string, unknown> = { mobile, hour, answers: JSON.stringify(answers), score, now };
-      // A key without a value is not in the JSON: it is not sent, and what is stored stays.
-      const keys = Object.keys(answers).filter((key) => answers[key] !== undefined);
-      keys.forEach((key, i) => {
-        params[`key${i}`] = jsonPathOf(key);
-      });
-      saveFor(keys.length).run(params);
+      save(mobile, hour, answers, score, now);
     },
+
+    /**
+     * `saveHour`, committed with the other saves queued in the same turn of the event loop:
+     * resolves once the save is committed, rejects when it failed.
+     */
+    queueHourSave(
+      mobile: string,
+      hour: number,
+      answers: HourAnswers,
+      score: number | null,
+      now: number = Date.now(),
+    ): Promise<void> {
+      return new Promise((resolve, reject) => {
+        if (queued.length === 0) setImmediate(commitQueued);
+        const done = (error?: unknown) => (error === undefined ? resolve() : reject(error));
+        queued.push({ run: () => save(mobile, hour, answers, score, now), done });
+      });
+    },
+
+    /** Commits the queued saves now (before the database closes). */
+    commitQueuedHourSaves: commitQueued,
 
     /** The score of every hour that `mobile` has saved (null: saved without a score). */
     hourScores(mobile: string): Map<number, number | null> {

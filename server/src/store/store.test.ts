@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { DatabaseInUseError, migrate, openDatabase, schemaVersion } from './db';
+import { hourQueries } from './hours';
 import { migrations, normalizeEmail, openStore } from './index';
 
 const dir = mkdtempSync(join(tmpdir(), 'quorvane-store-'));
@@ -261,5 +262,72 @@ describe('hour answers', () => {
     assert.deepEqual([...store.hourScores(ME)], [[2, 7], [3, null]]);
     assert.throws(() => store.saveHour('3333333333', 2, { a: 1 }, null), /FOREIGN KEY/);
     store.close();
+  });
+});
+
+describe('hour saves queued in one turn', () => {
+  const [ME, OTHER, NOBODY] = ['1111111111', '2222222222', '9999999999'];
+  const setup = () => {
+    const store = openStore(':memory:');
+    store.upsertUser(ME);
+    store.upsertUser(OTHER);
+    return store;
+  };
+
+  it('are committed together, in order, and each settles once committed', async () => {
+    const store = setup();
+    const saves = [
+      store.queueHourSave(ME, 2, { a: 1, b: 1 }, 1, 100),
+      store.queueHourSave(OTHER, 2, { a: 2 }, 2, 100),
+      store.queueHourSave(ME, 2, { b: 2 }, 3, 200),
+    ];
+    assert.equal(store.getHour(ME, 2), null);
+    await Promise.all(saves);
+    assert.deepEqual(store.getHour(ME, 2), { answers: { a: 1, b: 2 }, score: 3, savedAt: 200 });
+    assert.deepEqual(store.getHour(OTHER, 2)?.answers, { a: 2 });
+    store.close();
+  });
+
+  it('let one failing save fail alone', async () => {
+    const store = setup();
+    const outcomes = await Promise.allSettled([
+      store.queueHourSave(ME, 2, { a: 1 }, null),
+      store.queueHourSave(NOBODY, 2, { a: 1 }, null),
+      store.queueHourSave(OTHER, 2, { a: 1 }, null),
+    ]);
+    assert.deepEqual(
+      outcomes.map((outcome) => outcome.status),
+      ['fulfilled', 'rejected', 'fulfilled'],
+    );
+    assert.match(String((outcomes[1] as PromiseRejectedResult).reason), /FOREIGN KEY/);
+    assert.ok(store.getHour(ME, 2) && store.getHour(OTHER, 2));
+    store.close();
+  });
+
+  it('report as saved only what is stored when the disk is full', async () => {
+    const db = openDatabase(':memory:');
+    db.prepare('INSERT INTO users (mobile, created_at) VALUES (?, 0)').run(ME);
+    const hours = hourQueries(db);
+    db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true }) as number}`);
+    const big = { text: 'x'.repeat(20_000) };
+    const saves = [1, 2, 3].map((hour) => hours.queueHourSave(ME, hour, hour === 2 ? big : {}, null));
+    const outcomes = await Promise.allSettled(saves);
+    assert.equal(outcomes[1]?.status, 'rejected');
+    outcomes.forEach((outcome, i) => {
+      assert.equal(hours.getHour(ME, i + 1) !== null, outcome.status === 'fulfilled', `hour ${i + 1}`);
+    });
+    db.close();
+  });
+
+  it('are committed when the store closes before the turn ends', async () => {
+    const file = join(dir, 'queued.db');
+    const store = openStore(file);
+    store.upsertUser(ME);
+    const saved = store.queueHourSave(ME, 5, { a: 1 }, 4);
+    store.close();
+    await saved;
+    const again = openStore(file);
+    assert.deepEqual(again.getHour(ME, 5)?.answers, { a: 1 });
+    again.close();
   });
 });
