@@ -1,7 +1,10 @@
-// `npm start`: rebuilds the web application when it is missing or older than its sources,
-// then runs the server, which serves both the web application and the API.
-import { spawnSync, spawn } from 'node:child_process';
+// `npm start`: rebuilds the web application when it is missing or older than its sources, then
+// runs the server, which serves both the web application and the API. `npm run server`
+// (`--server-only`) runs the server alone. Either runs the server's build (server/build.mjs),
+// made first when it is missing or older than its sources, in this same process.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createRequire, enableCompileCache } from 'node:module';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -11,6 +14,7 @@ if (nodeMajor < 24) {
   console.error(`Quorvane needs Node.js 24 or newer; this is Node.js ${process.versions.node}.`);
   process.exit(1);
 }
+
 const builtIndex = join(root, 'dist', 'index.html');
 const sources = [
   'app',
@@ -36,17 +40,20 @@ function newestChange(path) {
   return newest;
 }
 
-const builtAt = existsSync(builtIndex) ? statSync(builtIndex).mtimeMs : 0;
-const sourcesAt = Math.max(...sources.map((s) => newestChange(join(root, s))));
-if (builtAt < sourcesAt) {
-  console.log('Building the web application…');
-  const build = spawnSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+if (!process.argv.includes('--server-only')) {
+  const builtAt = existsSync(builtIndex) ? statSync(builtIndex).mtimeMs : 0;
+  const sourcesAt = Math.max(...sources.map((s) => newestChange(join(root, s))));
+  if (builtAt < sourcesAt) {
+    console.log('Building the web application…');
+    const build = spawnSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
-  cwd: root,
-  stdio: 'inherit',
-});
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+const { BUILD_DIR, ensureServerBuild } = await import('../server/build.mjs');
+const server = await ensureServerBuild();
+// The server takes its relative paths (data/, dist/) from the working directory.
+process.chdir(root);
+// V8 keeps what it compiled of the build, so that the next start need not compile it again.
+enableCompileCache(join(BUILD_DIR, 'v8'));
+createRequire(import.meta.url)(server);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { LightMyRequestResponse } from 'fastify';
-import { buildApp } from './app';
+import { buildApp, DEFAULT_RATE_LIMIT } from './app';
 import { SESSION_LIFETIME_MS } from './auth/sessions';
 import { Type } from 'typebox';
 import { email, mobile } from './endpoints/fields';
@@ -291,6 +291,26 @@ describe('the API', () => {
       clock += SESSION_LIFETIME_MS;
       assertJsonError(await post(h, 'testByMobile', mine, h.bearer(token)), 401);
       assert.deepEqual(calls, ['testByMobile']);
+    });
+
+    it('answers 401 at once for a session removed since its last request', async () => {
+      const token = h.signIn(ME);
+      assert.equal((await post(h, 'testByMobile', mine, h.bearer(token))).statusCode, 200);
+      h.store.deleteSessionsOf(ME);
+      assertJsonError(await post(h, 'testByMobile', mine, h.bearer(token)), 401);
+      assert.deepEqual(calls, ['testByMobile']);
+    });
+
+    it('has no per-address limit, so that the users behind one address are not counted together', async () => {
+      const users = Array.from({ length: 3 }, (_, i) => `98000000${String(i).padStart(2, '0')}`);
+      const tokens = users.map((user) => h.bearer(h.signIn(user)));
+      const codes = new Set<number>();
+      for (let i = 0; i <= DEFAULT_RATE_LIMIT.max; i += 1) {
+        const user = i % users.length;
+        const body = { user_mobile: users[user], user_email: `user${user}@example.in` };
+        codes.add((await post(h, 'testByMobile', body, tokens[user])).statusCode);
+      }
+      assert.deepEqual([...codes], [200]);
     });
 
     it('runs the handler for the session’s own mobile number', async () => {

@@ -3,7 +3,6 @@
 import { existsSync, statSync } from 'node:fs';
 import { BlockList, isIPv4, type Socket } from 'node:net';
 import { join, relative, sep } from 'node:path';
-import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -11,24 +10,33 @@ import Fastify, {
   LogController,
   type FastifyError,
   type FastifyInstance,
-  type FastifyRequest,
   type FastifyServerOptions,
+  type preParsingHookHandler,
 } from 'fastify';
+
 import { isOwnIdentity } from './auth/identity';
-import { issueSession, resolveSession } from './auth/sessions';
+import { issueSession, resolveSession, SessionMemory } from './auth/sessions';
 import { isEnvelope } from './envelope';
 import { allEndpoints } from './endpoints';
 import { createRegistry, type AnyEndpoint, type RateLimit } from './endpoints/registry';
 import { AJV_OPTIONS, formatBodyErrors } from './endpoints/validation';
+import { SECURITY_HEADERS } from './securityHeaders';
 import type { Settings } from './settings';
 import { createSmsGateway, type SmsGateway } from './sms';
 import type { Store } from './store';
 import { cacheControlFor } from './web/caching';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The mobile number of the request's session, once checked; null on the open endpoints. */
+    sessionMobile: string | null;
+  }
+}
+
 export const API_PREFIX = '/index.php/Api/';
 /** The largest request body accepted; a larger one gets HTTP 413. */
 export const BODY_LIMIT = 256 * 1024;
-/** The per-address limit of an endpoint that declares none: generous, against floods only. */
+/** The per-address limit of an open endpoint that declares none: generous, against floods only. */
 export const DEFAULT_RATE_LIMIT: RateLimit = { max: 600, timeWindow: 60_000 };
 
 /**
@@ -56,26 +64,6 @@ export const TIMEOUTS: Timeouts = {
  * school's pupils may share one address.
  */
 export const MAX_CONNECTIONS_PER_ADDRESS = 100;
-
-/**
- * The web build's Content-Security-Policy: scripts only from this server; styles may also be
- * inline, since the page's reset style and the styles that react-native-web and the icon fonts
- * insert while running are inline; images and fonts from this server or inline data. No framing,
- * no plugins, no forms or links to elsewhere.
- */
-export const CONTENT_SECURITY_POLICY = {
-  defaultSrc: ["'self'"],
-  scriptSrc: ["'self'"],
-  scriptSrcAttr: ["'none'"],
-  styleSrc: ["'self'", "'unsafe-inline'"],
-  imgSrc: ["'self'", 'data:', 'blob:'],
-  fontSrc: ["'self'", 'data:'],
-  connectSrc: ["'self'"],
-  objectSrc: ["'none'"],
-  baseUri: ["'self'"],
-  formAction: ["'self'"],
-  frameAncestors: ["'none'"],
-};
 
 export interface AppOptions {
   settings: Settings;
@@ -160,7 +148,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const registry = createRegistry(options.endpoints ?? allEndpoints);
-  const sessionDeps = { store, secret: settings.secret };
+  const sessionDeps = { store, secret: settings.secret, memory: new SessionMemory() };
   const timeouts = { ...TIMEOUTS, ...options.timeouts };
   const isTrustedProxy = proxyMatcher(settings.trustProxy);
 
@@ -231,17 +219,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     parseJson(request, text, done);
   });
 
-  await app.register(fastifyHelmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
-    frameguard: { action: 'deny' },
-    referrerPolicy: { policy: 'no-referrer' },
-    // Other sites of the deployer's domain are not ours to pin to HTTPS.
-    strictTransportSecurity: { maxAge: 180 * 24 * 60 * 60, includeSubDomains: false },
-  });
-
-  app.addHook('onSend', async (request, reply, payload) => {
+  // Hooks with a callback, not async ones: these run on every request.
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(SECURITY_HEADERS);
     if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
-    return payload;
+    done();
   });
 
   await app.register(fastifyRateLimit, {
@@ -259,30 +241,44 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   // The session of each authenticated request, found before its body is parsed.
-  const sessionOf = new WeakMap<FastifyRequest, string>();
+  app.decorateRequest('sessionMobile', null);
   // fastify checks each body against its endpoint's TypeBox schema before the handler runs.
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
+  // No per-address limit for the session endpoints: it would count together everyone behind one
+  // carrier's or school's address, and a caller needs a session to reach them at all.
+  const rateLimitOf = (endpoint: AnyEndpoint): RateLimit | undefined => {
+    if (endpoint.rateLimit === 'sign-in') {
+      return { max: settings.signInLimit.max, timeWindow: settings.signInLimit.windowMs };
+    }
+    return endpoint.rateLimit ?? (endpoint.auth === 'open' ? DEFAULT_RATE_LIMIT : undefined);
+  };
+
   for (const endpoint of registry.values()) {
     const { auth } = endpoint;
-    const requireSession = async (request: FastifyRequest): Promise<void> => {
+    const rateLimit = rateLimitOf(endpoint);
+    const requireSession: preParsingHookHandler = (request, _reply, payload, done) => {
       const mobile = resolveSession(sessionDeps, request.headers.authorization, now());
-      if (mobile === null) throw new HttpError(401, 'A valid session is required: sign in again');
-      sessionOf.set(request, mobile);
+      if (mobile === null) {
+        done(new HttpError(401, 'A valid session is required: sign in again'));
+        return;
+      }
+      request.sessionMobile = mobile;
+      done(null, payload);
     };
 
     api.route({
       method: 'POST',
       url: API_PREFIX + endpoint.name,
       schema: { body: endpoint.body },
-      config: { rateLimit: endpoint.rateLimit ?? DEFAULT_RATE_LIMIT },
+      config: rateLimit === undefined ? {} : { rateLimit },
       ...(auth === 'open' ? {} : { preParsing: requireSession }),
       handler: async (request, reply) => {
         const body = request.body as Record<string, unknown>;
 
         let mobile: string | null = null;
         if (auth !== 'open') {
-          mobile = sessionOf.get(request) ?? null;
+          mobile = request.sessionMobile;
           if (mobile === null) throw new Error('session check did not run');
           const identity = auth.identity;
           if (identity !== null && !isOwnIdentity(store, mobile, identity.kind, body[identity.key] as string)) {

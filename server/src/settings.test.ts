@@ -6,6 +6,7 @@ import { after, describe, it } from 'node:test';
 import { parseSettings, resolveSecret, SECRET_FILE_NAME, SettingsError } from './settings';
 
 const dir = mkdtempSync(join(tmpdir(), 'quorvane-settings-'));
+const HOUR = 60 * 60 * 1000;
 after(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('settings', () => {
@@ -19,6 +20,13 @@ describe('settings', () => {
       staticDir: '/repo/dist',
       secret: null,
       trustProxy: [],
+      signInLimit: { max: 10, windowMs: 60_000 },
+      otp: {
+        resendIntervalMs: 30_000,
+        sendsPerPassword: 3,
+        wrongPerNumber: { max: 10, windowMs: 24 * HOUR },
+        wrongPerService: { max: 200, windowMs: HOUR },
+      },
     });
   });
 
@@ -33,6 +41,11 @@ describe('settings', () => {
         QUORVANE_SECRET: 'a-long-enough-secret',
         QUORVANE_STATIC: '/srv/web',
         QUORVANE_TRUST_PROXY: '10.0.0.5, 192.168.0.0/16 fd00::/8,::1',
+        QUORVANE_SIGN_IN_LIMIT: '50/30s',
+        QUORVANE_OTP_RESEND_WAIT: '1500ms',
+        QUORVANE_OTP_SENDS: '5',
+        QUORVANE_OTP_WRONG_PER_NUMBER: '3 / 2d',
+        QUORVANE_OTP_WRONG_PER_SERVICE: '1000/10m',
       },
       '/repo',
     );
@@ -45,6 +58,13 @@ describe('settings', () => {
       staticDir: '/srv/web',
       secret: 'a-long-enough-secret',
       trustProxy: ['10.0.0.5', '192.168.0.0/16', 'fd00::/8', '::1'],
+      signInLimit: { max: 50, windowMs: 30_000 },
+      otp: {
+        resendIntervalMs: 1500,
+        sendsPerPassword: 5,
+        wrongPerNumber: { max: 3, windowMs: 48 * HOUR },
+        wrongPerService: { max: 1000, windowMs: 10 * 60_000 },
+      },
     });
     assert.equal(parseSettings({ QUORVANE_DB: ':memory:', PORT: '0' }).dbPath, ':memory:');
     assert.equal(parseSettings({ PORT: '0' }).port, 0);
@@ -77,6 +97,14 @@ describe('settings', () => {
     ['a proxy that is a host name', { QUORVANE_TRUST_PROXY: 'proxy.example.in' }, /QUORVANE_TRUST_PROXY/],
     ['a proxy range too wide for its family', { QUORVANE_TRUST_PROXY: '10.0.0.0/33' }, /QUORVANE_TRUST_PROXY/],
     ['a proxy range without a prefix', { QUORVANE_TRUST_PROXY: '10.0.0.0/' }, /QUORVANE_TRUST_PROXY/],
+    ['a limit without its time', { QUORVANE_SIGN_IN_LIMIT: '10' }, /QUORVANE_SIGN_IN_LIMIT must be a count per time/],
+    ['a limit of no requests', { QUORVANE_SIGN_IN_LIMIT: '0/1m' }, /QUORVANE_SIGN_IN_LIMIT/],
+    ['a limit with a time without unit', { QUORVANE_OTP_WRONG_PER_NUMBER: '10/24' }, /QUORVANE_OTP_WRONG_PER_NUMBER/],
+    ['a limit with two times', { QUORVANE_OTP_WRONG_PER_SERVICE: '200/1h/1h' }, /QUORVANE_OTP_WRONG_PER_SERVICE/],
+    ['a wait of nothing', { QUORVANE_OTP_RESEND_WAIT: '0s' }, /QUORVANE_OTP_RESEND_WAIT must be a time/],
+    ['a wait longer than a year', { QUORVANE_OTP_RESEND_WAIT: '400d' }, /QUORVANE_OTP_RESEND_WAIT/],
+    ['a negative wait', { QUORVANE_OTP_RESEND_WAIT: '-30s' }, /QUORVANE_OTP_RESEND_WAIT/],
+    ['a count that is not whole', { QUORVANE_OTP_SENDS: '2.5' }, /QUORVANE_OTP_SENDS must be a whole number/],
   ];
   for (const [what, env, message] of invalid) {
     it(`refuses ${what}`, () => {

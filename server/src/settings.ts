@@ -14,11 +14,19 @@
 //                      the server, separated by commas; only a request from one of them has its
 //                      client address taken from X-Forwarded-For                 (none)
 //
+// The limits of sign-in: a count per time ("10/1m"; the time in ms, s, m, h or d), or a time alone.
+//   QUORVANE_SIGN_IN_LIMIT          requests per address to each open sign-in endpoint   (10/1m)
+//   QUORVANE_OTP_RESEND_WAIT        the shortest time between two sends to one number    (30s)
+//   QUORVANE_OTP_SENDS              how often one password may be sent                   (3)
+//   QUORVANE_OTP_WRONG_PER_NUMBER   wrong passwords for one number                       (10/24h)
+//   QUORVANE_OTP_WRONG_PER_SERVICE  wrong passwords across all numbers                   (200/1h)
+//
 // Relative paths are taken from the working directory (the repository root for `npm start`).
 import { randomBytes } from 'node:crypto';
 import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 import { isIP } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
+import { DEFAULT_OTP_LIMITS, DEFAULT_SIGN_IN_LIMIT, type Limit, type OtpLimits } from './auth/limits';
 
 export type SmsSettings =
   | { kind: 'console' }
@@ -40,6 +48,10 @@ export interface BaseSettings {
   secret: string | null;
   /** Addresses and ranges ("10.0.0.0/8") of trusted proxies; empty: the TCP peer is the client. */
   trustProxy: string[];
+  /** Requests per client address to each open sign-in endpoint. */
+  signInLimit: Limit;
+  /** The per-number bounds of sign-in by one-time password. */
+  otp: OtpLimits;
 }
 
 export interface Settings extends Omit<BaseSettings, 'secret'> {
@@ -128,6 +140,62 @@ function parseTrustProxy(raw: string | undefined): string[] {
     });
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const UNIT_MS: Record<string, number> = { ms: 1, s: 1000, m: 60 * 1000, h: 60 * 60 * 1000, d: DAY_MS };
+const LONGEST_MS = 366 * DAY_MS;
+const MOST = 1_000_000_000;
+
+/** "30s", "24h", "1m": a duration above zero and at most a year, in milliseconds, or null. */
+function durationMs(text: string): number | null {
+  const [, amount, unit = ''] = /^([0-9]{1,12})(ms|s|m|h|d)$/.exec(text) ?? [];
+  const ms = Number(amount) * (UNIT_MS[unit] ?? Number.NaN);
+  return ms > 0 && ms <= LONGEST_MS ? ms : null;
+}
+
+/** A whole number from 1 to a billion, or null. */
+function count(text: string): number | null {
+  if (!/^[0-9]{1,10}$/.test(text)) return null;
+  const value = Number(text);
+  return value >= 1 && value <= MOST ? value : null;
+}
+
+function parseLimit(env: Env, name: string, fallback: Limit): Limit {
+  const raw = setting(env, name);
+  if (raw === undefined) return fallback;
+  const [max, windowMs, ...rest] = raw.split('/').map((part) => part.trim());
+  const limit = { max: count(max ?? ''), windowMs: durationMs(windowMs ?? '') };
+  if (limit.max === null || limit.windowMs === null || rest.length > 0) {
+    throw new SettingsError(`${name} must be a count per time, like "10/1m" or "200/1h", not "${raw}"`);
+  }
+  return { max: limit.max, windowMs: limit.windowMs };
+}
+
+function parseDuration(env: Env, name: string, fallback: number): number {
+  const raw = setting(env, name);
+  if (raw === undefined) return fallback;
+  const ms = durationMs(raw);
+  if (ms === null) throw new SettingsError(`${name} must be a time, like "30s" or "2m", not "${raw}"`);
+  return ms;
+}
+
+function parseCount(env: Env, name: string, fallback: number): number {
+  const raw = setting(env, name);
+  if (raw === undefined) return fallback;
+  const value = count(raw);
+  if (value === null) throw new SettingsError(`${name} must be a whole number of at least 1, not "${raw}"`);
+  return value;
+}
+
+function parseOtpLimits(env: Env): OtpLimits {
+  const defaults = DEFAULT_OTP_LIMITS;
+  return {
+    resendIntervalMs: parseDuration(env, 'QUORVANE_OTP_RESEND_WAIT', defaults.resendIntervalMs),
+    sendsPerPassword: parseCount(env, 'QUORVANE_OTP_SENDS', defaults.sendsPerPassword),
+    wrongPerNumber: parseLimit(env, 'QUORVANE_OTP_WRONG_PER_NUMBER', defaults.wrongPerNumber),
+    wrongPerService: parseLimit(env, 'QUORVANE_OTP_WRONG_PER_SERVICE', defaults.wrongPerService),
+  };
+}
+
 /** Reads and checks the settings; throws SettingsError. Touches nothing on disk. */
 export function parseSettings(env: Env = process.env, cwd: string = process.cwd()): BaseSettings {
   const host = setting(env, 'HOST') ?? '127.0.0.1';
@@ -145,7 +213,9 @@ export function parseSettings(env: Env = process.env, cwd: string = process.cwd(
     throw new SettingsError(`QUORVANE_SECRET must be at least ${MIN_SECRET_LENGTH} characters long`);
   }
   const trustProxy = parseTrustProxy(setting(env, 'QUORVANE_TRUST_PROXY'));
-  return { host, port, dbPath, sms, smsHash, staticDir, secret, trustProxy };
+  const signInLimit = parseLimit(env, 'QUORVANE_SIGN_IN_LIMIT', DEFAULT_SIGN_IN_LIMIT);
+  const otp = parseOtpLimits(env);
+  return { host, port, dbPath, sms, smsHash, staticDir, secret, trustProxy, signInLimit, otp };
 }
 
 /**

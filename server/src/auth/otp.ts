@@ -7,33 +7,39 @@
 //
 // Nobody but the owner of a number can keep its owner from signing in for long:
 // - a resend while a password is live sends that same password again (it never replaces it), at
-//   most every OTP_RESEND_INTERVAL_MS and OTP_SENDS_PER_PASSWORD times in all; a new password is
-//   made only once none is live, so a number gets at most that many messages per lifetime;
+//   most every `resendIntervalMs` and `sendsPerPassword` times in all; a new password is made only
+//   once none is live, so a number gets at most that many messages per lifetime;
 // - a registration while a password is live never waits more than one interval: it is refused
 //   within the interval only after the password's first send; once the password has been sent
 //   again, or as often as it may be, the person has it and goes on to type it;
-// - the guesses are bounded by number, not by password: OTP_WRONG_TRIES_PER_NUMBER wrong ones in
-//   OTP_WRONG_TRIES_WINDOW_MS across all its passwords, and OTP_WRONG_TRIES_PER_SERVICE across
-//   all numbers in OTP_SERVICE_WINDOW_MS, which slows a guesser who spreads over many numbers;
+// - the guesses are bounded by number, not by password: `wrongPerNumber` wrong ones across all its
+//   passwords, and `wrongPerService` across all numbers, which slows a guesser who spreads over
+//   many numbers;
 // - a password also dies after OTP_MAX_TRIES wrong tries of its own.
+// The bounds are settings (auth/limits.ts holds their defaults).
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { SmsGateway } from '../sms';
 import { normalizeEmail, type OtpRow, type Store } from '../store';
+import type { OtpLimits } from './limits';
+
+export {
+  OTP_RESEND_INTERVAL_MS,
+  OTP_SENDS_PER_PASSWORD,
+  OTP_SERVICE_WINDOW_MS,
+  OTP_WRONG_TRIES_PER_NUMBER,
+  OTP_WRONG_TRIES_PER_SERVICE,
+  OTP_WRONG_TRIES_WINDOW_MS,
+} from './limits';
 
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
 export const OTP_MAX_TRIES = 5;
-export const OTP_RESEND_INTERVAL_MS = 30 * 1000;
-export const OTP_SENDS_PER_PASSWORD = 3;
-export const OTP_WRONG_TRIES_PER_NUMBER = 10;
-export const OTP_WRONG_TRIES_WINDOW_MS = 24 * 60 * 60 * 1000;
-export const OTP_WRONG_TRIES_PER_SERVICE = 200;
-export const OTP_SERVICE_WINDOW_MS = 60 * 60 * 1000;
 /** One SMS segment of 7-bit characters. */
 export const OTP_SMS_MAX_BYTES = 140;
 
 export interface OtpDeps {
   store: Store;
   secret: string;
+  limits: OtpLimits;
 }
 
 /** The four digits of the password made from `seed` for `mobile`. */
@@ -58,10 +64,11 @@ export function otpMessage(code: string, smsHash: string): string {
 const isLive = (row: OtpRow, now: number): boolean => now < row.expiresAt && row.tries < OTP_MAX_TRIES;
 
 /** Until when sign-in for `mobile` waits because of its wrong passwords, or null when it need not. */
-function blockedUntil(store: Store, mobile: string, now: number): number | null {
-  const { count, oldest } = store.otpFailuresSince(mobile, now - OTP_WRONG_TRIES_WINDOW_MS + 1);
-  if (count < OTP_WRONG_TRIES_PER_NUMBER || oldest === null) return null;
-  return oldest + OTP_WRONG_TRIES_WINDOW_MS;
+function blockedUntil(deps: OtpDeps, mobile: string, now: number): number | null {
+  const { max, windowMs } = deps.limits.wrongPerNumber;
+  const { count, oldest } = deps.store.otpFailuresSince(mobile, now - windowMs + 1);
+  if (count < max || oldest === null) return null;
+  return oldest + windowMs;
 }
 
 export type SendRefusal =
@@ -69,8 +76,8 @@ export type SendRefusal =
   | { reason: 'blocked'; waitMs: number }
   /** A password was sent to this number less than the send interval ago. */
   | { reason: 'too-soon'; waitMs: number }
-  /** The live password has been sent as often as it may be; it lives `waitMs` longer. */
-  | { reason: 'sends-used'; waitMs: number }
+  /** The live password has been sent as often as it may be (`sends` times); it lives `waitMs` longer. */
+  | { reason: 'sends-used'; waitMs: number; sends: number }
   /** A resend for a number that nobody has registered. */
   | { reason: 'unknown-number' };
 
@@ -97,7 +104,8 @@ export type SendPlan =
  */
 export function planOtpSend(deps: OtpDeps, mobile: string, email: string | null, now: number): SendPlan {
   const { store } = deps;
-  const until = blockedUntil(store, mobile, now);
+  const { resendIntervalMs, sendsPerPassword, wrongPerNumber } = deps.limits;
+  const until = blockedUntil(deps, mobile, now);
   if (until !== null) return { kind: 'refused', refusal: { reason: 'blocked', waitMs: until - now } };
 
   const row = store.findOtp(mobile);
@@ -108,15 +116,15 @@ export function planOtpSend(deps: OtpDeps, mobile: string, email: string | null,
     store.setOtpEmail(mobile, conflict ? null : named, conflict);
   }
 
-  const tooSoon = row !== null && now - row.lastSentAt < OTP_RESEND_INTERVAL_MS;
-  if (live !== null && named !== null && (live.sends >= OTP_SENDS_PER_PASSWORD || (tooSoon && live.sends > 1))) {
+  const tooSoon = row !== null && now - row.lastSentAt < resendIntervalMs;
+  if (live !== null && named !== null && (live.sends >= sendsPerPassword || (tooSoon && live.sends > 1))) {
     return { kind: 'already-sent' };
   }
-  if (live !== null && live.sends >= OTP_SENDS_PER_PASSWORD) {
-    return { kind: 'refused', refusal: { reason: 'sends-used', waitMs: live.expiresAt - now } };
+  if (live !== null && live.sends >= sendsPerPassword) {
+    return { kind: 'refused', refusal: { reason: 'sends-used', waitMs: live.expiresAt - now, sends: live.sends } };
   }
   if (row !== null && tooSoon) {
-    return { kind: 'refused', refusal: { reason: 'too-soon', waitMs: row.lastSentAt + OTP_RESEND_INTERVAL_MS - now } };
+    return { kind: 'refused', refusal: { reason: 'too-soon', waitMs: row.lastSentAt + resendIntervalMs - now } };
   }
   if (live !== null) {
     store.setOtpSends(mobile, live.seed, live.sends + 1, now);
@@ -128,7 +136,7 @@ export function planOtpSend(deps: OtpDeps, mobile: string, email: string | null,
   }
 
   // A new password. A resend after the last one ran out keeps the address its registrations named.
-  store.pruneOtps(now - OTP_WRONG_TRIES_WINDOW_MS);
+  store.pruneOtps(now - wrongPerNumber.windowMs);
   const seed = randomBytes(16).toString('hex');
   const carried = named === null && row !== null;
   store.putOtp(mobile, {
@@ -189,11 +197,12 @@ function sameCode(a: string, b: string): boolean {
  */
 export function verifyOtp(deps: OtpDeps, mobile: string, candidate: string, now: number): VerifyOutcome {
   const { store } = deps;
+  const { wrongPerNumber, wrongPerService } = deps.limits;
   const refused = (refusal: VerifyRefusal): VerifyOutcome => ({ kind: 'refused', refusal });
-  if (store.serviceOtpFailuresSince(now - OTP_SERVICE_WINDOW_MS + 1) >= OTP_WRONG_TRIES_PER_SERVICE) {
+  if (store.serviceOtpFailuresSince(now - wrongPerService.windowMs + 1) >= wrongPerService.max) {
     return refused({ reason: 'busy' });
   }
-  const until = blockedUntil(store, mobile, now);
+  const until = blockedUntil(deps, mobile, now);
   if (until !== null) return refused({ reason: 'blocked', waitMs: until - now });
   const row = store.findOtp(mobile);
   if (row === null || !isLive(row, now)) return refused({ reason: 'no-password' });
@@ -204,9 +213,10 @@ export function verifyOtp(deps: OtpDeps, mobile: string, candidate: string, now:
     store.clearOtpFailures(mobile);
     return { kind: 'verified', email: row.emailConflict ? null : row.email };
   }
-  store.pruneOtpFailures(now - OTP_WRONG_TRIES_WINDOW_MS);
+  // Kept for as long as either bound counts them.
+  store.pruneOtpFailures(now - Math.max(wrongPerNumber.windowMs, wrongPerService.windowMs));
   store.recordOtpFailure(mobile, now);
   store.countOtpTry(mobile);
-  const nowUntil = blockedUntil(store, mobile, now);
+  const nowUntil = blockedUntil(deps, mobile, now);
   return refused(nowUntil === null ? { reason: 'wrong' } : { reason: 'blocked', waitMs: nowUntil - now });
 }

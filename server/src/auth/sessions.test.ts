@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openStore } from '../store';
-import { bearerToken, endSession, hashToken, issueSession, resolveSession, SESSION_LIFETIME_MS } from './sessions';
+import {
+  bearerToken,
+  endSession,
+  hashToken,
+  issueSession,
+  resolveSession,
+  SESSION_LIFETIME_MS,
+  SESSION_MEMORY_MS,
+  SessionMemory,
+} from './sessions';
 
 const SECRET = 'sessions-test-secret-0123456789';
 const DAY = 24 * 60 * 60 * 1000;
@@ -64,5 +73,73 @@ describe('sessions', () => {
     const deps = setup();
     assert.throws(() => issueSession(deps, '1111111111'), /FOREIGN KEY/);
     deps.store.close();
+  });
+
+  describe('remembered', () => {
+    const ME = '9876543210';
+    const OTHER = '9123456780';
+
+    /** Deps with a memory, and the count of the store's session reads. */
+    function remembering(capacity?: number) {
+      const deps = { ...setup(), memory: new SessionMemory(capacity) };
+      deps.store.upsertUser(OTHER);
+      const reads = { count: 0 };
+      const findSession = deps.store.findSession;
+      deps.store.findSession = (tokenHash) => {
+        reads.count += 1;
+        return findSession(tokenHash);
+      };
+      return { deps, reads };
+    }
+
+    it('is not read again while remembered, and is once the memory runs out', () => {
+      const { deps, reads } = remembering();
+      const token = issueSession(deps, ME, 0);
+      for (const now of [1, 2, SESSION_MEMORY_MS]) assert.equal(resolveSession(deps, `Bearer ${token}`, now), ME);
+      assert.equal(reads.count, 1);
+      assert.equal(resolveSession(deps, `Bearer ${token}`, SESSION_MEMORY_MS + 1), ME);
+      assert.equal(reads.count, 2);
+      // Unknown tokens are not remembered: each is looked up.
+      const unknown = `Bearer ${Buffer.alloc(32, 7).toString('base64url')}`;
+      assert.equal(resolveSession(deps, unknown, 1), null);
+      assert.equal(resolveSession(deps, unknown, 1), null);
+      assert.equal(reads.count, 4);
+      deps.store.close();
+    });
+
+    // The session expires at 10; each ending returns the time at which it is tried again.
+    const endings: [string, (deps: ReturnType<typeof remembering>['deps'], token: string) => number][] = [
+      ['ended', (deps, token) => (endSession(deps, token), 2)],
+      ['removed with all of its user', (deps) => (deps.store.deleteSessionsOf(ME), 2)],
+      // By a clock behind the sweep's, as the tests' clocks may be: the row is gone all the same.
+      ['swept as expired when another user signs in', (deps) => (issueSession(deps, OTHER, 20), 2)],
+      ['expired', () => 10],
+    ];
+    for (const [how, end] of endings) {
+      it(`fails at once when ${how}`, () => {
+        const { deps } = remembering();
+        const token = issueSession(deps, ME, 10 - SESSION_LIFETIME_MS);
+        const other = issueSession(deps, OTHER, 0);
+        assert.equal(resolveSession(deps, `Bearer ${token}`, 1), ME);
+        assert.equal(resolveSession(deps, `Bearer ${other}`, 1), OTHER);
+        const now = end(deps, token);
+        assert.equal(resolveSession(deps, `Bearer ${token}`, now), null);
+        assert.equal(resolveSession(deps, `Bearer ${other}`, now), OTHER);
+        deps.store.close();
+      });
+    }
+
+    it('forgets the longest unverified session when full', () => {
+      const { deps, reads } = remembering(2);
+      const tokens = [ME, ME, OTHER].map((mobile) => issueSession(deps, mobile, 0));
+      for (const token of tokens) resolveSession(deps, `Bearer ${token}`, 1);
+      assert.equal(deps.memory.size, 2);
+      reads.count = 0;
+      for (const token of tokens.slice(1)) assert.ok(resolveSession(deps, `Bearer ${token}`, 2));
+      assert.equal(reads.count, 0);
+      assert.equal(resolveSession(deps, `Bearer ${tokens[0]}`, 2), ME);
+      assert.equal(reads.count, 1);
+      deps.store.close();
+    });
   });
 });

@@ -162,9 +162,9 @@ export function hourEndpoints(definition: HourDefinition): AnyEndpoint[] {
     name: definition.save,
     body: Type.Object({ [contactKey]: mobile(), ...answers, [scoreKey]: score }),
     auth: { identity },
-    handler: ({ body, mobile, store, now }) => {
+    handler: async ({ body, mobile, store, now }) => {
       const { [contactKey]: _contact, [scoreKey]: sent, ...given } = body as Record<string, unknown>;
-      store.saveHour(mobile as string, hour, given, typeof sent === 'number' ? sent : null, now());
+      await store.queueHourSave(mobile as string, hour, given, typeof sent === 'number' ? sent : null, now());
       return ok();
     },
   };

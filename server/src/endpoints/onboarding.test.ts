@@ -380,3 +380,51 @@ describe('the profile', () => {
     });
   }
 });
+
+describe('the limits of sign-in, as the settings give them', () => {
+  const MINUTE = 60 * SECOND;
+  const HOUR = 60 * MINUTE;
+  const limits = {
+    resendIntervalMs: 2 * SECOND,
+    sendsPerPassword: 2,
+    wrongPerNumber: { max: 2, windowMs: HOUR },
+    wrongPerService: { max: 200, windowMs: HOUR },
+  };
+  afterEach(() => h.close());
+
+  it('limits each open endpoint per address to the set count', async () => {
+    await setup({ settings: { signInLimit: { max: 2, windowMs: MINUTE } } });
+    const codes: number[] = [];
+    for (let i = 0; i < 3; i += 1) codes.push((await post('userRegistration', { user_contact: ME })).statusCode);
+    assert.deepEqual(codes, [200, 200, 429]);
+  });
+
+  it('takes the resend wait, the sends of a password and the wrong tries per number', async () => {
+    await setup({ settings: { otp: limits } });
+    await register();
+    clock += 2 * SECOND;
+    assert.deepEqual(await resend(), { status: 1, data: TEXTS.sentAgain });
+    clock += 2 * SECOND;
+    const used = await resend();
+    assert.deepEqual(used, { status: 0, data: TEXTS.sendsUsed(OTP_LIFETIME_MS - 4 * SECOND, 2) });
+    assert.match(String(used.data), /already been sent 2 times/);
+
+    const password = lastPassword();
+    assert.deepEqual(await checkOtp(otherThan(password)), { status: 0, data: TEXTS.wrongPassword });
+    assert.deepEqual(await checkOtp(otherThan(password)), { status: 0, data: TEXTS.blocked(HOUR) });
+    assert.deepEqual(await checkOtp(password), { status: 0, data: TEXTS.blocked(HOUR) });
+    clock += HOUR;
+    await register();
+    assert.equal((await checkOtp(lastPassword())).status, 1);
+  });
+
+  it('takes the wrong tries across all numbers', async () => {
+    await setup({ settings: { otp: { ...limits, wrongPerService: { max: 1, windowMs: MINUTE } } } });
+    await register(OTHER, 'other@example.in');
+    await checkOtp(otherThan(lastPassword(OTHER)), OTHER);
+    await register();
+    assert.deepEqual(await checkOtp(lastPassword()), { status: 0, data: TEXTS.busy });
+    clock += MINUTE;
+    assert.equal((await checkOtp(lastPassword())).status, 1);
+  });
+});

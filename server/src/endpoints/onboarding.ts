@@ -1,7 +1,7 @@
 // Sign-in by one-time password, and the profile.
 //
 // userRegistrationV2, userRegistration and check_OTP are open (nobody has a session yet), so each
-// has a tight per-address limit on top of the per-number limits of auth/otp.ts. A registration
+// has a tight per-address limit (a setting) on top of the per-number limits of auth/otp.ts. A registration
 // changes no account: the number becomes a user, and the address named at registration its
 // address, only when check_OTP verifies the password.
 //
@@ -21,8 +21,6 @@ import { ok, refuse, type Envelope } from '../envelope';
 import { email, mobile } from './fields';
 import { defineEndpoint, type AnyEndpoint, type HandlerContext } from './registry';
 
-const OPEN_LIMIT = { max: 10, timeWindow: '1 minute' };
-
 function inUnits(ms: number, unitMs: number, unit: string): string {
   const count = Math.max(1, Math.ceil(ms / unitMs));
   return `${count} ${unit}${count === 1 ? '' : 's'}`;
@@ -37,8 +35,8 @@ export const TEXTS = {
   alreadySent: 'Your password was sent a short while ago. Please use the one in your messages.',
   tooSoon: (waitMs: number) =>
     `A password was sent moments ago. Please wait ${seconds(waitMs)} before asking again.`,
-  sendsUsed: (waitMs: number) =>
-    `Your password has already been sent ${OTP_SENDS_PER_PASSWORD} times. Please use the one in your ` +
+  sendsUsed: (waitMs: number, sends: number = OTP_SENDS_PER_PASSWORD) =>
+    `Your password has already been sent ${sends} times. Please use the one in your ` +
     `messages, or ask for a new one in ${minutes(waitMs)}.`,
   blocked: (waitMs: number) =>
     `Too many wrong passwords were entered for this number. Please try again in ${hours(waitMs)}.`,
@@ -64,7 +62,7 @@ function sendRefusalText(refusal: SendRefusal): string {
     case 'too-soon':
       return TEXTS.tooSoon(refusal.waitMs);
     case 'sends-used':
-      return TEXTS.sendsUsed(refusal.waitMs);
+      return TEXTS.sendsUsed(refusal.waitMs, refusal.sends);
     case 'unknown-number':
       return TEXTS.unknownNumber;
   }
@@ -142,7 +140,7 @@ async function sendOtp(
   precheck: () => Envelope | null,
 ): Promise<Envelope> {
   const { store, settings } = ctx;
-  const deps = { store, secret: settings.secret };
+  const deps = { store, secret: settings.secret, limits: settings.otp };
   const now = ctx.now();
   const planned = store.transaction(() => precheck() ?? planOtpSend(deps, mobile, email, now));
   if ('status' in planned) return planned;
@@ -157,7 +155,7 @@ export const endpoints: AnyEndpoint[] = [
     name: 'userRegistrationV2',
     body: Type.Object({ user_contact: mobile(), user_email: email() }),
     auth: 'open',
-    rateLimit: OPEN_LIMIT,
+    rateLimit: 'sign-in',
     handler: (ctx) => {
       const { user_contact: mobile, user_email: email } = ctx.body;
       if (!isEmailAddress(email)) return refuse(TEXTS.invalidEmail);
@@ -174,7 +172,7 @@ export const endpoints: AnyEndpoint[] = [
     name: 'userRegistration',
     body: Type.Object({ user_contact: mobile() }),
     auth: 'open',
-    rateLimit: OPEN_LIMIT,
+    rateLimit: 'sign-in',
     handler: (ctx) => sendOtp(ctx, ctx.body.user_contact, null, () => null),
   }),
 
@@ -183,12 +181,13 @@ export const endpoints: AnyEndpoint[] = [
     // Any text: the phone sends what it read from the SMS.
     body: Type.Object({ user_contact: mobile(), otp_number: Type.String({ maxLength: 16 }) }),
     auth: 'open',
-    rateLimit: OPEN_LIMIT,
+    rateLimit: 'sign-in',
     handler: ({ body, store, settings, now, issueSession }) => {
       const mobile = body.user_contact;
       const at = now();
       return store.transaction(() => {
-        const outcome = verifyOtp({ store, secret: settings.secret }, mobile, body.otp_number, at);
+        const deps = { store, secret: settings.secret, limits: settings.otp };
+        const outcome = verifyOtp(deps, mobile, body.otp_number, at);
         if (outcome.kind === 'refused') return refuse(verifyRefusalText(outcome.refusal));
         store.upsertUser(mobile, at);
         // An address that another account took meanwhile stays theirs; the profile asks again.

@@ -5,6 +5,9 @@
 //   rate limit (429) → session (401) → JSON body (415 / 400 / 413) → body schema (400)
 //   → identity (403) → handler → the envelope it returns (200)
 //
+// The per-address rate limit is for the open endpoints, and for an endpoint that declares one:
+// a caller needs a session to reach the others at all.
+//
 // The body schema is a TypeBox object that fastify's Ajv checks (endpoints/validation.ts); the
 // handler's `ctx.body` has its static type.
 //
@@ -29,6 +32,12 @@ export interface RateLimit {
   max: number;
   timeWindow: number | string;
 }
+
+/**
+ * An endpoint's own per-address limit, or 'sign-in': the limit of the open sign-in endpoints, which
+ * the settings give (settings.signInLimit).
+ */
+export type DeclaredRateLimit = RateLimit | 'sign-in';
 
 /** The keys of a body type whose value is a (required) text. */
 export type StringKeys<B> = { [K in keyof B]: B[K] extends string ? K : never }[keyof B] & string;
@@ -65,7 +74,7 @@ interface EndpointBase<S extends TObject> {
   /** The last segment of the address: letters, digits and '_'. */
   name: string;
   body: S;
-  rateLimit?: RateLimit;
+  rateLimit?: DeclaredRateLimit;
 }
 
 export interface OpenEndpoint<S extends TObject> extends EndpointBase<S> {
@@ -87,7 +96,7 @@ export interface AnyEndpoint {
   name: string;
   body: TObject;
   auth: 'open' | { identity: { key: string; kind: 'mobile' | 'email' } | null };
-  rateLimit?: RateLimit;
+  rateLimit?: DeclaredRateLimit;
   handler(ctx: HandlerContext<any, any>): HandlerResult;
 }
 
@@ -121,7 +130,7 @@ export function createRegistry(endpoints: readonly AnyEndpoint[]): ReadonlyMap<s
         throw new Error(`endpoint "${name}": identity key "${key}" must be a required text key of the body`);
       }
     }
-    if (endpoint.rateLimit) {
+    if (endpoint.rateLimit !== undefined && endpoint.rateLimit !== 'sign-in') {
       const { max } = endpoint.rateLimit;
       if (!Number.isInteger(max) || max < 1) throw new Error(`endpoint "${name}": rateLimit.max must be >= 1`);
     }

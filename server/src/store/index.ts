@@ -46,14 +46,17 @@ export type Store = ReturnType<typeof queries> & {
 /** Opens the database file at `path` (created when absent), or a fresh one for ':memory:'. */
 export function openStore(path: string): Store {
   const db = openDatabase(path);
-  return {
+  const store: Store = {
     ...queries(db),
     transaction: <T>(fn: () => T): T => db.transaction(fn).immediate(),
     close: () => {
-      if (db.open) db.close();
+      if (!db.open) return;
+      store.commitQueuedHourSaves();
+      db.close();
     },
     get version() {
       return schemaVersion(db);
     },
   };
+  return store;
 }

@@ -8,6 +8,14 @@ export interface SessionRow {
 }
 
 export function sessionQueries(db: Database) {
+  // Counts the statements that removed sessions, so that a copy of a session kept in memory
+  // (auth/sessions.ts) can tell that it may be gone.
+  let removals = 0;
+  const removed = (changes: number): number => {
+    if (changes > 0) removals += 1;
+    return changes;
+  };
+
   const insert = db.prepare<[string, string, number, number]>(
     'INSERT INTO sessions (token_hash, mobile, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -30,16 +38,24 @@ export function sessionQueries(db: Database) {
     },
 
     deleteSession(tokenHash: string): void {
-      remove.run(tokenHash);
+      removed(remove.run(tokenHash).changes);
     },
 
     /** Removes every session whose expiry is at or before `now`; returns how many. */
     expireSessions(now: number = Date.now()): number {
-      return removeExpired.run(now).changes;
+      return removed(removeExpired.run(now).changes);
     },
 
     deleteSessionsOf(mobile: string): number {
-      return removeOfUser.run(mobile).changes;
+      return removed(removeOfUser.run(mobile).changes);
+    },
+
+    /**
+     * A number that changes whenever sessions are removed: a session read while it had one value
+     * is still stored as long as it has the same.
+     */
+    sessionRemovals(): number {
+      return removals;
     },
   };
 }

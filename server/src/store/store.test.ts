@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { DatabaseInUseError, migrate, openDatabase, schemaVersion } from './db';
+import { hourQueries } from './hours';
 import { migrations, normalizeEmail, openStore } from './index';
 
 const dir = mkdtempSync(join(tmpdir(), 'quorvane-store-'));
@@ -212,5 +213,121 @@ describe('session rows', () => {
     );
     assert.equal(store.countUsers(), 0);
     store.close();
+  });
+});
+
+describe('hour answers', () => {
+  const ME = '1111111111';
+  const earlier = {
+    kept: 'stays',
+    list: [{ name: 'Marathi' }, { name: 'Tamil' }],
+    flag: true,
+    nested: { a: 1, b: [1, 2] },
+  };
+  // What a later save sends. The hour then holds what a spread of the two would: the sent keys
+  // replace the stored ones whole, where they stand; the keys not sent stay; new ones come last.
+  const saves: [string, Record<string, unknown>][] = [
+    ['nothing', {}],
+    ['a shorter list', { list: [] }],
+    ['an object, replaced and not merged', { nested: { c: null } }],
+    ['false, a null and a new key', { flag: false, kept: null, extra: 0 }],
+    ['texts that look like JSON, or are not ASCII', { kept: '{"a":1}', extra: 'नमस्ते "q" \\ \u0000 \ud83d \ud800' }],
+    ['numbers', { flag: 1e21, extra: -0.000001 }],
+    ['keys that need quoting in a JSON path', { 'a.b': 1, 'c[0]': 2, $: 3 }],
+  ];
+  for (const [what, sent] of saves) {
+    it(`merges a save of ${what} into the stored answers`, () => {
+      const store = openStore(':memory:');
+      store.upsertUser(ME);
+      store.saveHour(ME, 2, earlier, 4, 100);
+      store.saveHour(ME, 2, sent, null, 200);
+      const saved = store.getHour(ME, 2);
+      const expected = { ...earlier, ...sent };
+      assert.deepEqual(saved, { answers: expected, score: null, savedAt: 200 });
+      assert.deepEqual(Object.keys(saved?.answers ?? {}), Object.keys(expected));
+      store.close();
+    });
+  }
+
+  it('stores a first save as it stands, and keeps each hour and user apart', () => {
+    const store = openStore(':memory:');
+    store.upsertUser(ME);
+    store.upsertUser('2222222222');
+    store.saveHour(ME, 2, { a: 1 }, 7, 100);
+    store.saveHour(ME, 3, { a: 2 }, null, 100);
+    store.saveHour('2222222222', 2, { a: 3 }, 1, 100);
+    assert.deepEqual(store.getHour(ME, 2), { answers: { a: 1 }, score: 7, savedAt: 100 });
+    assert.deepEqual(store.getHour(ME, 3)?.answers, { a: 2 });
+    assert.deepEqual(store.getHour('2222222222', 2)?.answers, { a: 3 });
+    assert.deepEqual([...store.hourScores(ME)], [[2, 7], [3, null]]);
+    assert.throws(() => store.saveHour('3333333333', 2, { a: 1 }, null), /FOREIGN KEY/);
+    store.close();
+  });
+});
+
+describe('hour saves queued in one turn', () => {
+  const [ME, OTHER, NOBODY] = ['1111111111', '2222222222', '9999999999'];
+  const setup = () => {
+    const store = openStore(':memory:');
+    store.upsertUser(ME);
+    store.upsertUser(OTHER);
+    return store;
+  };
+
+  it('are committed together, in order, and each settles once committed', async () => {
+    const store = setup();
+    const saves = [
+      store.queueHourSave(ME, 2, { a: 1, b: 1 }, 1, 100),
+      store.queueHourSave(OTHER, 2, { a: 2 }, 2, 100),
+      store.queueHourSave(ME, 2, { b: 2 }, 3, 200),
+    ];
+    assert.equal(store.getHour(ME, 2), null);
+    await Promise.all(saves);
+    assert.deepEqual(store.getHour(ME, 2), { answers: { a: 1, b: 2 }, score: 3, savedAt: 200 });
+    assert.deepEqual(store.getHour(OTHER, 2)?.answers, { a: 2 });
+    store.close();
+  });
+
+  it('let one failing save fail alone', async () => {
+    const store = setup();
+    const outcomes = await Promise.allSettled([
+      store.queueHourSave(ME, 2, { a: 1 }, null),
+      store.queueHourSave(NOBODY, 2, { a: 1 }, null),
+      store.queueHourSave(OTHER, 2, { a: 1 }, null),
+    ]);
+    assert.deepEqual(
+      outcomes.map((outcome) => outcome.status),
+      ['fulfilled', 'rejected', 'fulfilled'],
+    );
+    assert.match(String((outcomes[1] as PromiseRejectedResult).reason), /FOREIGN KEY/);
+    assert.ok(store.getHour(ME, 2) && store.getHour(OTHER, 2));
+    store.close();
+  });
+
+  it('report as saved only what is stored when the disk is full', async () => {
+    const db = openDatabase(':memory:');
+    db.prepare('INSERT INTO users (mobile, created_at) VALUES (?, 0)').run(ME);
+    const hours = hourQueries(db);
+    db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true }) as number}`);
+    const big = { text: 'x'.repeat(20_000) };
+    const saves = [1, 2, 3].map((hour) => hours.queueHourSave(ME, hour, hour === 2 ? big : {}, null));
+    const outcomes = await Promise.allSettled(saves);
+    assert.equal(outcomes[1]?.status, 'rejected');
+    outcomes.forEach((outcome, i) => {
+      assert.equal(hours.getHour(ME, i + 1) !== null, outcome.status === 'fulfilled', `hour ${i + 1}`);
+    });
+    db.close();
+  });
+
+  it('are committed when the store closes before the turn ends', async () => {
+    const file = join(dir, 'queued.db');
+    const store = openStore(file);
+    store.upsertUser(ME);
+    const saved = store.queueHourSave(ME, 5, { a: 1 }, 4);
+    store.close();
+    await saved;
+    const again = openStore(file);
+    assert.deepEqual(again.getHour(ME, 5)?.answers, { a: 1 });
+    again.close();
   });
 });
