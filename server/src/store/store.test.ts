@@ -231,7 +231,10 @@ describe('hour answers', () => {
     ['a shorter list', { list: [] }],
     ['an object, replaced and not merged', { nested: { c: null } }],
     ['false, a null and a new key', { flag: false, kept: null, extra: 0 }],
-    ['texts that look like JSON, or are not ASCII', { kept: '{"a":1}', extra: 'नमस्ते "q" \\ \u0000 \ud83d \ud800' }],
+    [
+      'texts that look like JSON, or are not ASCII',
+      { kept: '{"a":1}', extra: 'नमस्ते "quoted" \\ \u0000 \ud83d\ude00 \ud800' },
+    ],
     ['numbers', { flag: 1e21, extra: -0.000001 }],
     ['keys that need quoting in a JSON path', { 'a.b': 1, 'c[0]': 2, $: 3 }],
   ];
