@@ -2,6 +2,9 @@
 // runs the server, which serves both the web application and the API. `npm run server`
 // (`--server-only`) runs the server alone. Either runs the server's build (server/build.mjs),
 // made first when it is missing or older than its sources, in this same process.
+//
+// Both start Node.js with --max-semi-space-size=8: under load V8 would otherwise let the space of
+// its short-lived objects grow from 16 to 64 MB, for no gain a request could measure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createRequire, enableCompileCache } from 'node:module';

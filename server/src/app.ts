@@ -5,11 +5,11 @@ import { BlockList, isIPv4, type Socket } from 'node:net';
 import { join, relative, sep } from 'node:path';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, {
   LogController,
   type FastifyError,
   type FastifyInstance,
+  type FastifyRequest,
   type FastifyServerOptions,
   type preParsingHookHandler,
 } from 'fastify';
@@ -158,7 +158,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
     ajv: { customOptions: { ...AJV_OPTIONS } },
-    schemaErrorFormatter: formatBodyErrors,
     return503OnClosing: true,
     // The client's address (for the per-address limits) comes from X-Forwarded-For only when the
     // connection is from a proxy named in the settings; anyone else's header is ignored.
@@ -242,8 +241,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // The session of each authenticated request, found before its body is parsed.
   app.decorateRequest('sessionMobile', null);
-  // fastify checks each body against its endpoint's TypeBox schema before the handler runs.
-  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   // No per-address limit for the session endpoints: it would count together everyone behind one
   // carrier's or school's address, and a caller needs a session to reach them at all.
@@ -267,13 +264,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       done(null, payload);
     };
 
-    api.route({
+    // The body is checked against the endpoint's TypeBox schema by fastify's Ajv, compiled when
+    // the endpoint is first called rather than at start: compiling every schema took a third of
+    // the time the server needed to start.
+    let validateBody: ReturnType<FastifyRequest['compileValidationSchema']> | undefined;
+
+    app.route({
       method: 'POST',
       url: API_PREFIX + endpoint.name,
-      schema: { body: endpoint.body },
       config: rateLimit === undefined ? {} : { rateLimit },
       ...(auth === 'open' ? {} : { preParsing: requireSession }),
       handler: async (request, reply) => {
+        validateBody ??= request.compileValidationSchema(endpoint.body, 'body');
+        if (validateBody(request.body ?? null) !== true) {
+          throw new HttpError(400, formatBodyErrors(validateBody.errors ?? []).message);
+        }
         const body = request.body as Record<string, unknown>;
 
         let mobile: string | null = null;

@@ -91,18 +91,24 @@ export interface ServerProcess {
 }
 
 const MAIN = resolve('server/src/main.ts');
+/** The arguments of `npm run server`: the server built ahead of time (server/build.mjs). */
+export const BUILT_SERVER_ARGS = ['--max-semi-space-size=8', resolve('scripts/start.mjs'), '--server-only'];
 
 /**
- * Starts main.ts with `env` on top of this process's environment, without the server's own
- * variables of it. Run the tests from the repository root (as `npm run test:server` does).
+ * Starts main.ts (or, with `args`, what they name) with `env` on top of this process's
+ * environment, without the server's own variables of it. Run the tests from the repository root
+ * (as `npm run test:server` does).
  */
-export function spawnServer(env: Record<string, string>): ServerProcess {
+export function spawnServer(
+  env: Record<string, string>,
+  args: readonly string[] = ['--import', 'tsx', MAIN],
+): ServerProcess {
   if (!existsSync(MAIN)) throw new Error(`run the tests from the repository root (${MAIN})`);
   const clean = { ...process.env };
   for (const name of Object.keys(clean)) {
     if (name === 'HOST' || name === 'PORT' || name.startsWith('QUORVANE_')) delete clean[name];
   }
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+  const child = spawn(process.execPath, args, {
     cwd: process.cwd(),
     env: { ...clean, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -115,7 +121,7 @@ export function spawnServer(env: Record<string, string>): ServerProcess {
   const address = async (): Promise<string> => {
     const deadline = Date.now() + 20_000;
     while (Date.now() < deadline) {
-      const found = /^Quorvane is running at (http:\/\/\S+)\n/.exec(out);
+      const found = /^Quorvane is running at (http:\/\/\S+)\n/m.exec(out);
       if (found?.[1]) return found[1];
       if (child.exitCode !== null || child.signalCode !== null) break;
       await new Promise((r) => setTimeout(r, 50));

@@ -27,6 +27,21 @@ export class DatabaseInUseError extends Error {
 /** How long a start waits for a server that is just stopping to let go of the file. */
 const LOCK_WAIT_MS = 2000;
 
+/**
+ * Reads come straight from the file's pages mapped into memory, not through copies in SQLite's
+ * page cache (16 MB, which then mostly holds the pages being written). This much maps all of a
+ * store of 100 000 users with every hour answered; the kernel keeps and drops the mapped pages as
+ * it does any file's, and a larger store reads the rest as before.
+ */
+const MMAP_BYTES = 1024 * 1024 * 1024;
+
+/**
+ * The log is copied into the database every this many pages (SQLite's default is 1000). The copy
+ * first waits for the log to reach the disk, some 3 ms per MB here, and no request is answered
+ * meanwhile: a shorter log keeps each of those pauses short.
+ */
+const CHECKPOINT_PAGES = 250;
+
 /** The database and the files SQLite keeps beside it hold every user's data: owner only. */
 function chmodPrivate(path: string): void {
   for (const file of [path, `${path}-wal`, `${path}-shm`, `${path}-journal`]) {
@@ -65,6 +80,8 @@ export function openDatabase(path: string, migrations: readonly Migration[] = al
     }
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
+    db.pragma(`mmap_size = ${MMAP_BYTES}`);
+    db.pragma(`wal_autocheckpoint = ${CHECKPOINT_PAGES}`);
     migrate(db, migrations);
     // SQLite gives the log the database's own mode; make sure of it for one left by an older version.
     if (onDisk) chmodPrivate(path);
